@@ -1,0 +1,20 @@
+import { checkAndroidBundle, checkAndroidProject } from './android.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { buildAndroidBundle, buildPreview, installPackages, run } from './lib.mjs';
+
+installPackages();
+await ensureChromium();
+
+run('prettier --check .');
+run('eslint . --max-warnings 0');
+run('tsc');
+run('jest');
+
+buildAndroidBundle();
+checkAndroidBundle();
+checkAndroidProject();
+
+buildPreview();
+run('playwright test --project journeys');
+
+console.log('\nAll checks passed.');
