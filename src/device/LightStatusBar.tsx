@@ -1,0 +1,5 @@
+import { StatusBar } from 'expo-status-bar';
+
+export function LightStatusBar() {
+  return <StatusBar style="light" />;
+}
