@@ -1,0 +1,118 @@
+import { create } from 'zustand';
+
+import { setOnAuthFailure } from '@/core/api/client';
+import { errorMessage, isNetworkishError } from '@/core/api/errors';
+import { currentSignInScope, endSignInScope, type SignInScope } from '@/core/api/signInScope';
+import * as userService from '@/core/api/user';
+import { type AuthReply, type OtpLogin, type PasswordLogin, type UserDetails, ViewRole } from '@/core/domain';
+import { reportFailure } from '@/core/platform/errorReport';
+import { useAppStore } from '@/core/state/appStore';
+import { useOnboardingStore } from '@/core/state/onboardingStore';
+import { clearTokens, getToken, setActiveBusinessId, setTokens } from '@/core/storage/storage';
+
+interface AuthState {
+  user: UserDetails | null;
+  /** Screens go by the app store's `viewRole`, not by this one. */
+  viewRole: ViewRole;
+  isAuthenticated: boolean;
+  /** The stored sign-in is being restored. */
+  isLoading: boolean;
+  /** The restore failed because the service was out of reach. */
+  hydrateError: boolean;
+  /** A signed-in user lost the sign-in; the login screen says so once. */
+  sessionExpired: boolean;
+  /** A reply without `access_token` means that a code was sent. */
+  loginWithOtp: (body: OtpLogin) => Promise<AuthReply | null>;
+  loginWithPassword: (body: PasswordLogin) => Promise<void>;
+  logout: (deviceId: string) => Promise<void>;
+  refreshUser: () => Promise<void>;
+  /** Restores the stored sign-in. Never fails. */
+  hydrate: () => Promise<void>;
+  setViewRole: (viewRole: ViewRole) => void;
+}
+
+const isNetworkError = (error: unknown) =>
+  isNetworkishError(error) || /network/i.test(errorMessage(error, ''));
+
+export const useAuthStore = create<AuthState>((set, get) => {
+  async function admit(user: UserDetails | null, scope: SignInScope) {
+    // Read first, so that the first signed-in screen already knows whether onboarding is due.
+    if (user?.id && !scope.ended) await useOnboardingStore.getState().hydrateFor(user.id);
+    if (scope.ended) return;
+    set({ user, isAuthenticated: true });
+    void useAppStore.getState().loadProfiles();
+  }
+
+  async function signIn(accessToken: string, reply: AuthReply) {
+    endSignInScope();
+    const scope = currentSignInScope();
+    await setTokens(accessToken, reply.refresh_token);
+    await admit(reply.user ?? null, scope);
+  }
+
+  function forgetUser(more?: Partial<AuthState>) {
+    useAppStore.setState({ currentBusiness: null, currentShifter: null, businesses: [] });
+    useOnboardingStore.getState().reset();
+    set({ user: null, isAuthenticated: false, viewRole: ViewRole.SHIFTER, ...more });
+  }
+
+  setOnAuthFailure(() => forgetUser({ sessionExpired: get().isAuthenticated }));
+
+  return {
+    user: null,
+    viewRole: ViewRole.SHIFTER,
+    isAuthenticated: false,
+    isLoading: true,
+    hydrateError: false,
+    sessionExpired: false,
+
+    async loginWithOtp(body) {
+      const reply = await userService.loginViaOtp(body);
+      if (reply?.access_token) await signIn(reply.access_token, reply);
+      return reply;
+    },
+
+    async loginWithPassword(body) {
+      const reply = await userService.loginViaPassword(body);
+      if (!reply?.access_token) throw new Error('Login failed');
+      await signIn(reply.access_token, reply);
+    },
+
+    async logout(deviceId) {
+      const scope = currentSignInScope();
+      await userService.logout(deviceId).catch(() => {});
+      // The call can take long enough for somebody to have signed in anew.
+      if (scope.ended && get().isAuthenticated) return;
+
+      endSignInScope();
+      await clearTokens();
+      await setActiveBusinessId(null);
+      forgetUser();
+    },
+
+    async refreshUser() {
+      const scope = currentSignInScope();
+      const user = await userService.getUserDetails();
+      if (!scope.ended) set({ user });
+    },
+
+    async hydrate() {
+      const scope = currentSignInScope();
+      set({ isLoading: true, hydrateError: false });
+      try {
+        const token = await getToken().catch(() => null);
+        if (token) await admit(await userService.getUserDetails(), scope);
+        set({ isLoading: false });
+      } catch (error) {
+        const unreachable = isNetworkError(error);
+        reportFailure('authStore.hydrate', error, { kind: unreachable ? 'network' : 'auth' });
+        set({ isLoading: false, hydrateError: unreachable });
+      }
+    },
+
+    setViewRole: (viewRole) => set({ viewRole }),
+  };
+});
+
+/** An account without a name has not been through onboarding. */
+export const hasNoName = (user: UserDetails | null) => !user?.first_name?.trim() && !user?.last_name?.trim();
