@@ -1,0 +1,15 @@
+import { getBusinessShiftRoles } from '@/core/api/businesses';
+import { type BusinessShiftRole, type Numeric, positiveNumber, rowsOf } from '@/core/domain';
+
+export const roleName = (role: BusinessShiftRole) => role.role_name || role.shiftrole || 'Role';
+
+/** For the screens that can do without roles: a failure counts as none. */
+export const loadOptionalRoles = (businessId: number) =>
+  getBusinessShiftRoles(businessId).then(rowsOf, () => []);
+
+/** A stored rate as the text of a rate field. */
+export const rateText = (rate: Numeric | null | undefined) => (positiveNumber(rate) ? String(rate) : '');
+
+/** A role's default rate fills an empty rate field, and never replaces what was typed. */
+export const withDefaultRate = (typed: string, defaultRate: Numeric | null | undefined) =>
+  typed.trim() ? typed : rateText(defaultRate) || typed;
