@@ -1,0 +1,75 @@
+import { useAppStore } from '@/core/state/appStore';
+import {
+  control,
+  expectNoTexts,
+  expectTexts,
+  field,
+  launch,
+  passTime,
+  press,
+  screen,
+  seeded,
+  service,
+  settle,
+  type,
+} from '@test/app';
+
+const COMPOSER = 'Ask the assistant…';
+const thread = () => `/ai/chat/business/${seeded().harbor.id}`;
+
+async function ask(question: string) {
+  await passTime(10);
+  await type(COMPOSER, question);
+  await press('Send');
+}
+
+test('a suggestion is asked at once, and answered after the typing row', async () => {
+  await launch('maya');
+  await press('AI assistant');
+  await type(COMPOSER, 'half a thought');
+  const release = service.hold(`POST ${thread()}`);
+  await press("Who's available this weekend?");
+  expectTexts('…');
+  expect(field(COMPOSER)).toHaveDisplayValue('');
+  await type(COMPOSER, 'Another');
+  expect(control('Send')).toBeDisabled();
+
+  await settle(release);
+  expectTexts(/sandbox.*Jordan Lee, Priya Nair/);
+  expectNoTexts('…', 'Your scheduling assistant');
+});
+
+test('the thread is drawn newest first, with empty and failed answers as bubbles', async () => {
+  service.reply(`GET ${thread()}`, [
+    { role: 'user', content: 'Old 1' },
+    { role: 'assistant', content: 'Old 2' },
+  ]);
+  await launch('maya');
+  await press('AI assistant');
+  service.reply(`POST ${thread()}`, { response: '' });
+  await ask('New 1');
+  service.drop(`POST ${thread()}`);
+  await ask('New 2');
+
+  const bubbles = screen
+    .getAllByText(/^(Old|New) \d|trouble|Network Error/)
+    .map((text) => text.props.children);
+  expect(bubbles).toEqual([
+    'Network Error',
+    'New 2',
+    'I had trouble with that. Try again.',
+    'New 1',
+    'Old 2',
+    'Old 1',
+  ]);
+});
+
+test("a late answer stays out of another business's thread", async () => {
+  await launch('maya');
+  await press('AI assistant');
+  const release = service.hold(`POST ${thread()}`);
+  await ask('Who?');
+  await settle(() => useAppStore.getState().switchBusiness(seeded().kettle.id));
+  await settle(release);
+  expectTexts('Your scheduling assistant');
+});
