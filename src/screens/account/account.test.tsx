@@ -1,0 +1,88 @@
+import {
+  answerAlert,
+  control,
+  currentRoute,
+  expectNoTexts,
+  expectTexts,
+  launch,
+  open,
+  phone,
+  press,
+  seeded,
+  service,
+  storedTokens,
+  takeAlerts,
+  type,
+} from '@test/app';
+
+const DELETE = 'POST /user/delete-account';
+
+test('the menu follows the view, switches business and opens the legal pages', async () => {
+  await launch('maya');
+  await press('Menu');
+  expectTexts('Currently: Business', 'Shift roles', 'Payments');
+  expectNoTexts('Getting paid', 'Earnings');
+  await press('The Copper Kettle');
+  expect(control('The Copper Kettle')).toHaveTextContent(/Active/);
+
+  await press('Switch to Shifter');
+  expectTexts('Getting paid', 'Earnings');
+  expectNoTexts('Shift roles', 'Payment methods', 'Your businesses');
+  await press('Privacy Policy');
+  expect(phone.openedLinks).toEqual(['https://vantello.example/privacy-policy']);
+});
+
+test.each([
+  [{ email: 'a@b.c', is_email_verified: 0, email_verified: 1 }, ['Not verified', 'Not set'], 'Verified'],
+  [{ mobile: '555', country_code: '+44', mobile_verified: true }, ['Verified', '+44 555'], 'Not verified'],
+])('the settings of %j', async (user, shown, hidden) => {
+  service.reply('GET /user/details', { id: 2, first_name: 'Jo', ...user });
+  await launch('jordan');
+  await open('Menu', 'Settings');
+  expectTexts(...shown);
+  expectNoTexts(hidden);
+});
+
+describe('deleting the account', () => {
+  async function confirmWith(answer: string) {
+    await press('Delete account');
+    await answerAlert('Continue');
+    await answerAlert(answer);
+  }
+
+  beforeEach(async () => {
+    await launch('jordan');
+    await open('Menu', 'Settings');
+  });
+
+  test('takes two confirmations, and a failure leaves the user signed in', async () => {
+    await confirmWith('Keep my account');
+    expect(service.sent(DELETE)).toEqual([]);
+    service.refuse(DELETE);
+    await confirmWith('Delete my account');
+    expect(takeAlerts()).toEqual(["Couldn't delete account / The service said no."]);
+    expect(currentRoute()).toBe('Settings');
+  });
+
+  test.each([
+    ['14', 14],
+    [undefined, 7],
+    ['soon', 7],
+  ])('signs out even when the sign-out call fails (%j days read as %d)', async (grace_days, days) => {
+    service.reply(DELETE, { grace_days });
+    service.drop('POST /user/logout');
+    await confirmWith('Delete my account');
+    expect([currentRoute(), storedTokens()]).toEqual(['Login', {}]);
+    expect(takeAlerts()).toEqual([expect.stringContaining(`within ${days} days`)]);
+  });
+
+  test('is undone by signing in again', async () => {
+    await confirmWith('Delete my account');
+    expect(seeded().jordan.user.scheduledForDeletion).toBe(true);
+    expectNoTexts('Your session expired. Sign in again.');
+    await type('Email address', 'jordan@example.com');
+    await press('Send OTP');
+    await type('Digit 1', '12345');
+    expect(seeded().jordan.user.scheduledForDeletion).toBe(false);
+  });
+});
