@@ -36,26 +36,27 @@ test('start-up', async ({ world, context }) => {
 });
 
 test('memory', async ({ world, page, context }) => {
+  // These pages run on the real clock, and the shift has to be upcoming.
+  world.seeded.shifts.accepted.shift_date = '2099-01-01';
   const devtools = await context.newCDPSession(page);
   await page.goto(world.url);
   const phone = new Phone(page);
   await phone.signIn('jordan');
   await phone.tab('Shifts');
-  const row = await phone.control(/Harbor Cafe/).boundingBox();
-
-  const shown = (text: string, wanted: boolean) =>
-    page.waitForFunction(([part, there]) => document.body.textContent.includes(part) === there, [
-      text,
-      wanted,
-    ] as const);
 
   async function heapAfter(visits: number) {
-    for (let visit = 0; visit < visits; visit++) {
-      await page.mouse.click((row?.x ?? 0) + 20, (row?.y ?? 0) + 20);
-      await shown('Directions', true);
-      await page.goBack();
-      await shown('Directions', false);
-    }
+    // Driven from inside the page: each script sent from outside would stay on the heap being measured.
+    await phone.control(/Harbor Cafe/).evaluate(async (row: HTMLElement, times) => {
+      async function untilShiftShows(wanted: boolean) {
+        while (document.body.textContent.includes('Directions') !== wanted) await new Promise(requestAnimationFrame);
+      }
+      for (let visit = 0; visit < times; visit++) {
+        row.click();
+        await untilShiftShows(true);
+        history.back();
+        await untilShiftShows(false);
+      }
+    }, visits);
     await devtools.send('HeapProfiler.collectGarbage');
     return (await devtools.send('Runtime.getHeapUsage')).usedSize / 1e6;
   }

@@ -44,6 +44,6 @@ export function buildPreview() {
   });
 }
 
-export function buildAndroidBundle() {
-  run(`expo export --platform android --output-dir ${ANDROID_DIR} --source-maps`, { EXPO_NO_DOTENV: '1' });
+export function buildAndroidBundle({ sourceMaps = false } = {}) {
+  run(`expo export --platform android --output-dir ${ANDROID_DIR}${sourceMaps ? ' --source-maps' : ''}`, { EXPO_NO_DOTENV: '1' });
 }

@@ -10,7 +10,7 @@ run('eslint . --max-warnings 0');
 run('tsc');
 run('jest');
 
-buildAndroidBundle();
+buildAndroidBundle({ sourceMaps: true });
 checkAndroidBundle();
 checkAndroidProject();
 
