@@ -79,13 +79,30 @@ export function DateField({
 }
 
 /** Holds "HH:MM", picked in steps of five minutes. `day` is the date that the time is on, when known. */
-export function TimeField({ label, value, onChange, day = '' }: FieldProps & { day?: string }) {
+function TimeField({ label, value, onChange, day = '' }: FieldProps & { day?: string }) {
   async function pick() {
     const time = await pickDateTime({ mode: 'time', value: dateFromStrings(day, value), minuteInterval: 5 });
     if (time) onChange(localTimeString(time));
   }
 
   return <PickerField label={label} value={value} onPress={pick} />;
+}
+
+interface StartAndEndProps {
+  start: string;
+  end: string;
+  day?: string;
+  onChange: (change: { start: string } | { end: string }) => void;
+}
+
+/** The two times are not compared: an end before the start is a shift past midnight. */
+export function StartAndEndFields({ start, end, day, onChange }: StartAndEndProps) {
+  return (
+    <SideBySide>
+      <TimeField label="Start" day={day} value={start} onChange={(time) => onChange({ start: time })} />
+      <TimeField label="End" day={day} value={end} onChange={(time) => onChange({ end: time })} />
+    </SideBySide>
+  );
 }
 
 interface CheckboxProps {

@@ -8,7 +8,7 @@ import { ChosenShifter, ShifterPickerSheet, useShifterPicker } from '@/screens/s
 import { spacing } from '@/theme';
 import { alertFailure, showAlert } from '@/ui/alerts';
 import { Chip, ChipRow } from '@/ui/Chip';
-import { Labelled, SideBySide, TimeField } from '@/ui/fields';
+import { Labelled, StartAndEndFields } from '@/ui/fields';
 import { shortWeekday, WEEKDAYS } from '@/ui/format';
 import { Button, Input } from '@/ui/kit';
 import { useCloseScreen } from '@/ui/navigation';
@@ -68,10 +68,7 @@ export function TemplateForm({ business, roles, template }: TemplateFormProps) {
       <Labelled label="Role">
         <RoleChips roles={roles} chosenId={draft.roleId} onChoose={chooseRole} />
       </Labelled>
-      <SideBySide>
-        <TimeField label="Start" value={draft.start} onChange={(start) => change({ start })} />
-        <TimeField label="End" value={draft.end} onChange={(end) => change({ end })} />
-      </SideBySide>
+      <StartAndEndFields start={draft.start} end={draft.end} onChange={change} />
       <Input label="Hourly rate (optional)" placeholder="25" keyboardType="decimal-pad" {...bind('rate')} />
       <Labelled label="Repeats on">
         <DayChips days={draft.days} onChange={(days) => change({ days })} />

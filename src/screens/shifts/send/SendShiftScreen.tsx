@@ -9,7 +9,7 @@ import { FlexibleCheckbox } from '@/screens/shared/FlexibleCheckbox';
 import { ChosenShifter, ShifterPickerSheet, useShifterPicker } from '@/screens/shared/ShifterPicker';
 import { alertFailure, showAlert } from '@/ui/alerts';
 import { Chip, ChipRow } from '@/ui/Chip';
-import { DateField, Labelled, SideBySide, TimeField } from '@/ui/fields';
+import { DateField, Labelled, StartAndEndFields } from '@/ui/fields';
 import { Button, Card, Input } from '@/ui/kit';
 import { useList } from '@/ui/list';
 import { useCloseScreen } from '@/ui/navigation';
@@ -95,15 +95,7 @@ export function SendShiftScreen({ route }: ScreenProps<'SendShift'>) {
             value={draft.date}
             onChange={(date) => change({ date })}
           />
-          <SideBySide>
-            <TimeField
-              label="Start"
-              day={draft.date}
-              value={draft.start}
-              onChange={(start) => change({ start })}
-            />
-            <TimeField label="End" day={draft.date} value={draft.end} onChange={(end) => change({ end })} />
-          </SideBySide>
+          <StartAndEndFields day={draft.date} start={draft.start} end={draft.end} onChange={change} />
           <Input label="Hourly rate" placeholder="25" keyboardType="decimal-pad" {...bind('rate')} />
           <FlexibleCheckbox checked={draft.flexible} onChange={(flexible) => change({ flexible })} />
           <TextArea
