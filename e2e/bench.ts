@@ -48,7 +48,8 @@ test('memory', async ({ world, page, context }) => {
     // Driven from inside the page: each script sent from outside would stay on the heap being measured.
     await phone.control(/Harbor Cafe/).evaluate(async (row: HTMLElement, times) => {
       async function untilShiftShows(wanted: boolean) {
-        while (document.body.textContent.includes('Directions') !== wanted) await new Promise(requestAnimationFrame);
+        while (document.body.textContent.includes('Directions') !== wanted)
+          await new Promise(requestAnimationFrame);
       }
       for (let visit = 0; visit < times; visit++) {
         row.click();

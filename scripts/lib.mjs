@@ -45,5 +45,7 @@ export function buildPreview() {
 }
 
 export function buildAndroidBundle({ sourceMaps = false } = {}) {
-  run(`expo export --platform android --output-dir ${ANDROID_DIR}${sourceMaps ? ' --source-maps' : ''}`, { EXPO_NO_DOTENV: '1' });
+  run(`expo export --platform android --output-dir ${ANDROID_DIR}${sourceMaps ? ' --source-maps' : ''}`, {
+    EXPO_NO_DOTENV: '1',
+  });
 }
