@@ -21,6 +21,7 @@ export class Phone {
 
   async press(...names: Name[]) {
     for (const name of names) {
+      await this.control(name).waitFor();
       await this.untilSheetsHaveClosed();
       await this.control(name).click();
     }
