@@ -1,5 +1,6 @@
 // `npm run screenshots`: every screen and sheet, full, with long names, empty and failed, for looking at.
 import type { Sandbox } from '@sandbox/app';
+import { minutesAfter } from '@sandbox/time';
 
 import type { Phone } from './Phone';
 import { test } from './world';
@@ -146,6 +147,41 @@ for (const { name: variant, width } of VARIANTS) {
       await shoot(phone, `${variant}/working-search`);
       await phone.page.context().setOffline(true);
       await shoot(phone, `${variant}/working-offline`);
+    });
+
+    test('clocking in and out', async ({ world, openPhone }) => {
+      if (variant === 'long-names') lengthenNames(world);
+      const phone = await openPhone();
+      await phone.signIn('jordan');
+      await phone.press('Start shift', 'Clock in now');
+      await phone.answerAlert('Clocked in');
+      await shoot(phone, `${variant}/clock-1-running`);
+      // Or the screen would leave by itself before its picture is taken.
+      await phone.page.clock.pauseAt(minutesAfter(world.clock.now, 5));
+      await phone.control('Clock out now').click();
+      await phone.answerAlert('Clocked out');
+      await shoot(phone, `${variant}/clock-2-done`);
+    });
+
+    test('an account without profiles, and a lost sign-in', async ({ world, openPhone }) => {
+      const { db, seeded } = world;
+      db.shifters.remove(seeded.tom.shifter);
+      db.businesses.remove(seeded.tom.business);
+      const phone = await openPhone();
+      await phone.signIn('tom');
+      await shoot(phone, `${variant}/missing-1-shifter`);
+      await phone.press('Set up your profile');
+      await shoot(phone, `${variant}/missing-2-almost-there`);
+      await phone.press('Skip for now');
+      await phone.tab('Menu');
+      await phone.press('Switch to Business');
+      await phone.tab('Home');
+      await shoot(phone, `${variant}/missing-3-business`);
+
+      for (const token of db.accessTokens.values()) token.expiresAt = 0;
+      db.refreshTokens.clear();
+      await phone.press('Retry');
+      await shoot(phone, `${variant}/missing-4-sign-in`);
     });
 
     test('signing in and onboarding', async ({ openPhone }) => {
