@@ -41,6 +41,13 @@ test('a failure keeps the data, and stays until a load succeeds', async () => {
   expect(result.current).toMatchObject({ data: 'second', error: null, loading: false });
 });
 
+test('an optional load that has overtaken the first one shows its failure', async () => {
+  const { result, requests } = setUp();
+  await settle(() => result.current.reload({ optional: true }));
+  await settle(() => requests[1]?.reject(new Error('Offline')));
+  expect(result.current).toMatchObject({ data: null, error: 'Offline', loading: false });
+});
+
 test('while disabled it asks for nothing, and still takes the reply under way', async () => {
   const { result, rerender, requests, fetcher, newFetcher } = setUp(false);
   await settle(result.current.refresh);

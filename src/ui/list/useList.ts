@@ -2,6 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { errorMessage } from '@/core/api/errors';
 
+type Change<T> = (data: T | null) => T | null;
+
 export interface ListState<T> {
   /** The result of the newest request that succeeded. */
   data: T | null;
@@ -11,10 +13,10 @@ export interface ListState<T> {
   error: string | null;
   refresh: () => void;
   retry: () => void;
-  /** Loads again without showing it, and resolves when that has ended. */
-  reload: () => Promise<void>;
-  /** Changes the data in place, until the next load replaces it. */
-  update: (change: (data: T | null) => T | null) => void;
+  /** Loads again without showing it, and resolves when that has ended. An optional load fails unseen. */
+  reload: (options?: { optional: boolean }) => Promise<void>;
+  /** Changes the data in place. The change is made again to the result of a load that is under way. */
+  update: (change: Change<T>) => void;
 }
 
 interface Options {
@@ -52,26 +54,39 @@ export function useList<T>(
   const source = useMemo(() => ({ fetcher, enabled }), [fetcher, enabled]);
   // Null once the screen has closed.
   const latest = useRef<{ source: typeof source; onError: typeof onError } | null>(null);
-  const requests = useRef(0);
+  // The changes made in place since the newest request began. Null once that has ended.
+  const changesSinceRequest = useRef<Change<T>[] | null>(null);
 
   useLayoutEffect(() => {
     latest.current = { source, onError };
     return () => void (latest.current = null);
   }, [source, onError]);
 
-  const reload = useCallback(async () => {
-    const asked = latest.current?.source;
-    if (!asked?.enabled) return;
+  const reload = useCallback(
+    async ({ optional = false } = {}) => {
+      const asked = latest.current?.source;
+      if (!asked?.enabled) return;
 
-    const request = ++requests.current;
-    const outcome = await asked.fetcher().then(
-      (data) => ({ data, error: null }),
-      (failure: unknown) => ({ error: errorMessage(failure, fallbackError) }),
-    );
-    if (request !== requests.current) return;
-    setProgress((before) => ({ ...before, ...outcome, retrying: false, refreshing: false, answered: asked }));
-    if (outcome.error) latest.current?.onError?.();
-  }, [fallbackError]);
+      const changes: Change<T>[] = [];
+      changesSinceRequest.current = changes;
+      const { data, error } = await asked.fetcher().then(
+        (data): Pick<Progress<T>, 'data' | 'error'> => ({ data, error: null }),
+        (failure: unknown) => ({ data: null, error: errorMessage(failure, fallbackError) }),
+      );
+      const overtaken = changesSinceRequest.current !== changes;
+      if (overtaken) return;
+      changesSinceRequest.current = null;
+
+      setProgress((before) => {
+        const ended = { ...before, retrying: false, refreshing: false, answered: asked };
+        if (!error) return { ...ended, error, data: changes.reduce((last, change) => change(last), data) };
+        // In place of a first load, no load is optional: there is nothing else to show.
+        return optional && before.answered === asked ? ended : { ...ended, error };
+      });
+      if (error && !optional) latest.current?.onError?.();
+    },
+    [fallbackError],
+  );
 
   useEffect(() => void reload(), [source, reload]);
 
@@ -94,6 +109,9 @@ export function useList<T>(
     refresh,
     retry,
     reload,
-    update: (change) => setProgress((before) => ({ ...before, data: change(before.data) })),
+    update(change) {
+      changesSinceRequest.current?.push(change);
+      setProgress((before) => ({ ...before, data: change(before.data) }));
+    },
   };
 }
