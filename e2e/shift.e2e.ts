@@ -2,6 +2,46 @@ import { minutesAfter } from '@sandbox/time';
 
 import { expect, test } from './world';
 
+test("the README's tour", async ({ openPhone }) => {
+  const maya = await openPhone();
+  await maya.signIn('maya');
+  await maya.press('Switch to business view', 'Schedule a shift');
+  await maya.pick(/^Date/, '2025-03-12');
+  await maya.type('Hourly rate', '31');
+  await maya.press('Post open shift');
+  await maya.answerAlert('Open shift posted');
+
+  const jordan = await openPhone();
+  await jordan.signIn('jordan');
+  await jordan.press('Browse shifts');
+  await jordan.page
+    .locator('div', { has: jordan.text('$31.00/hr') })
+    .filter({ has: jordan.page.getByRole('button') })
+    .last()
+    .getByRole('button', { name: 'Claim Shift' })
+    .click();
+  await jordan.answerAlert('Claim this shift?', 'Claim');
+  await jordan.answerAlert('Claimed');
+
+  await jordan.tab('Home');
+  await jordan.press('My schedule', /\$31\.00/, 'Clock in', 'Clock in now');
+  await jordan.answerAlert('Clocked in');
+  await jordan.press('Clock out now');
+  await jordan.answerAlert('Clocked out');
+  await jordan.sees('Leave a review');
+
+  await maya.tab('Shifts');
+  await maya.press(/Needs approval.*\$31\.00/, 'Approve');
+  await maya.type('Payable hours', '3');
+  await maya.press('Approve & generate invoice', 'Pay shift');
+  await maya.page.frameLocator('iframe').getByRole('button', { name: 'Pay $93.00' }).click();
+  await maya.sees('✓ Paid');
+
+  await jordan.tab('Menu');
+  await jordan.press('Earnings');
+  await jordan.sees('$93.00');
+});
+
 test('a shift goes from sending to payment between two users', async ({ world, openPhone }) => {
   const maya = await openPhone();
   await maya.signIn('maya');
@@ -43,8 +83,6 @@ test('a shift goes from sending to payment between two users', async ({ world, o
   await maya.sees("The payment page couldn't load. Check your connection and try again.");
   await maya.press('Try again');
   await maya.page.frameLocator('iframe').getByRole('button', { name: 'Pay $99.00' }).click();
-  await maya.sees('Hours worked');
-  await maya.press('Refresh');
   await maya.sees('✓ Paid');
 
   for (const [phone, entry] of [

@@ -48,6 +48,8 @@ class Phone {
     assets: [{ uri: 'file:///cache/me.png', mimeType: 'image/png' }],
   }));
 
+  allowWebRequest = jest.fn((_allowed: boolean) => {});
+
   pushPermission = { granted: true, canAskAgain: true };
   askForPush = jest.fn(async () => ({ granted: true }));
   pushToken = 'push-token';
@@ -90,6 +92,7 @@ export const nativePackages = {
     clearLastNotificationResponse: () => void (phone.launchingTap = null),
     addNotificationResponseReceivedListener: (listener: (tap: Tap) => void) => phone.taps.add(listener),
   },
+  webView: { shouldStartLoadWithLockIdentifier: (allowed: boolean) => phone.allowWebRequest(allowed) },
   netInfo: {
     addEventListener: (listener: (state: { isConnected: boolean | null }) => void) =>
       phone.reachability.add(listener).remove,

@@ -35,7 +35,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 // Only the native half of the web view is faked, so a test sends it Android's own events.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => mockDefault({}));
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+  mockDefault(require('./phone').nativePackages.webView),
+);
 
 axios.defaults.adapter = service.adapter;
 api.defaults.adapter = service.adapter;

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { phone } from './phone';
 import { settle } from './settle';
 
 const nativeView = () =>
@@ -7,27 +8,37 @@ const nativeView = () =>
 
 const shownUrl = (): string | undefined => nativeView()?.props.newSource.uri;
 
-function emit(event: string, nativeEvent: object): void {
-  nativeView()?.props[event]({ nativeEvent, persist() {}, isDefaultPrevented: () => false });
-}
+/** The app draws between two events, and a web view that it has taken away sends no more. */
+const emit = (event: string, nativeEvent: object) =>
+  settle(() => nativeView()?.props[event]({ nativeEvent, persist() {}, isDefaultPrevented: () => false }));
 
-/** The web view on screen, driven by the events of Android's own, in Android's order. */
+/** The web view on screen, driven by the events of Android's own, in the order of `RNCWebViewClient`. */
 export const webView = {
   url: shownUrl,
 
-  /** Both events report the address, and they can come before anything has been drawn. */
-  load: (url = shownUrl()) =>
-    settle(() => {
-      emit('onLoadingStart', { url });
-      emit('onLoadingFinish', { url });
-    }),
-
-  async failToLoad(url = shownUrl()) {
-    await settle(() => emit('onLoadingFinish', { url }));
-    await settle(() =>
-      emit('onLoadingError', { url, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }),
-    );
+  /**
+   * A link or a redirect asks for an address, before anything is sent to it. An address that redirects is
+   * never reported again. Tells whether the request goes out.
+   */
+  async request(url: string) {
+    phone.allowWebRequest.mockClear();
+    await emit('onShouldStartLoadWithRequest', { url, lockIdentifier: 1 });
+    return phone.allowWebRequest.mock.lastCall?.[0] === true && nativeView() !== undefined;
   },
 
-  answerWith: (statusCode: number) => settle(() => emit('onHttpError', { url: shownUrl(), statusCode })),
+  /** The page answers. An error status comes first, and only then does the page count as visited. */
+  async load(url = shownUrl(), statusCode = 200) {
+    if (statusCode >= 400) await emit('onHttpError', { url, statusCode });
+    await emit('onLoadingStart', { url });
+    await emit('onLoadingFinish', { url });
+  },
+
+  answerWith: (statusCode: number) => webView.load(shownUrl(), statusCode),
+
+  async failToLoad(url = shownUrl()) {
+    await emit('onLoadingFinish', { url });
+    await emit('onLoadingError', { url, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
+  },
+
+  loseRenderer: () => emit('onRenderProcessGone', { url: shownUrl(), didCrash: false }),
 };

@@ -6,9 +6,13 @@ export interface WebPageProps {
   url: string;
   /** Covers the page until it starts to draw. */
   placeholder: ReactElement;
+  /** A link or a redirect is about to ask for this address. Taking the page away now would cancel that. */
+  onRequest?: (url: string) => void;
+  /** This address has answered with a page, or has failed. Comes before the failure's own report. */
   onNavigate?: (url: string) => void;
   /** A load has ended, well or badly. A failed load reports `onLoadError` first. */
   onLoadEnd?: () => void;
+  /** The page could not be loaded, or Android has ended the process that drew it. */
   onLoadError: () => void;
   onHttpError: (status: number) => void;
 }
@@ -19,7 +23,15 @@ export interface WebPageProps {
  */
 const ERROR_GRACE_MS = 100;
 
-export function WebPage({ url, placeholder, onNavigate, onLoadEnd, onLoadError, onHttpError }: WebPageProps) {
+export function WebPage({
+  url,
+  placeholder,
+  onRequest,
+  onNavigate,
+  onLoadEnd,
+  onLoadError,
+  onHttpError,
+}: WebPageProps) {
   const [finishing, setFinishing] = useState(false);
 
   const confirmFinish = useEffectEvent(() => {
@@ -33,19 +45,30 @@ export function WebPage({ url, placeholder, onNavigate, onLoadEnd, onLoadError, 
     return () => clearTimeout(timer);
   }, [finishing]);
 
+  function fail() {
+    setFinishing(false);
+    onLoadError();
+    onLoadEnd?.();
+  }
+
   return (
     <WebView
       source={{ uri: url }}
       startInLoadingState
       renderLoading={() => <View style={StyleSheet.absoluteFill}>{placeholder}</View>}
+      onShouldStartLoadWithRequest={(request) => {
+        onRequest?.(request.url);
+        return true;
+      }}
       onNavigationStateChange={(page) => onNavigate?.(page.url)}
       onLoad={() => setFinishing(true)}
-      onError={() => {
-        setFinishing(false);
-        onLoadError();
-        onLoadEnd?.();
+      onError={fail}
+      onRenderProcessGone={fail}
+      onHttpError={({ nativeEvent }) => {
+        // Android sends the status before it counts the page as visited.
+        onNavigate?.(nativeEvent.url);
+        onHttpError(nativeEvent.statusCode);
       }}
-      onHttpError={({ nativeEvent }) => onHttpError(nativeEvent.statusCode)}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
 
 import type { SyncDomain } from '@/core/domain';
 
@@ -12,28 +12,31 @@ export function useRealtimeEvents(listener: (event: RealtimeEvent) => void): voi
   useEffect(() => subscribeToRealtimeEvents((event) => onEvent(event)), []);
 }
 
-/** Calls back when one of the domains changes: at once if the screen is in view, else once when it returns. */
-export function useRealtimeRefresh(domains: SyncDomain[], onChange: () => void): void {
+/** The returned function calls back at once if the screen is in view, else once when it returns. */
+export function useWhenInView(callback: () => void): () => void {
   const navigation = useNavigation();
   const pending = useRef(false);
-  const latestOnChange = useRef(onChange);
-  useLayoutEffect(() => {
-    latestOnChange.current = onChange;
-  });
 
-  useRealtimeEvents((event) => {
-    if (event.type !== 'changed' || !domains.some((domain) => event.domains[domain].length > 0)) return;
-    if (navigation.isFocused()) onChange();
+  const onFocus = useEffectEvent(() => {
+    if (!pending.current) return;
+    pending.current = false;
+    callback();
+  });
+  // Not `useFocusEffect`: that misses the return to a screen which a jump into its tab covered as it mounted.
+  useEffect(() => navigation.addListener('focus', () => onFocus()), [navigation]);
+
+  return () => {
+    if (navigation.isFocused()) callback();
     else pending.current = true;
-  });
+  };
+}
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!pending.current) return;
-      pending.current = false;
-      latestOnChange.current();
-    }, []),
-  );
+/** Calls back when the screen is next in view after one of the domains has changed. */
+export function useRealtimeRefresh(domains: SyncDomain[], onChange: () => void): void {
+  const refresh = useWhenInView(onChange);
+  useRealtimeEvents((event) => {
+    if (event.type === 'changed' && domains.some((domain) => event.domains[domain].length > 0)) refresh();
+  });
 }
 
 export function useUnreadNotifications(): number {

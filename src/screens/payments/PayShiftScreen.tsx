@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { getPaymentWebviewUrl } from '@/core/api/finance';
 import type { ScreenProps, ShiftRequestId } from '@/core/domain';
+import { announceOwnChange } from '@/core/sync/ownChanges';
 import { WebPage } from '@/device/WebPage';
 import { confirmDestructive } from '@/ui/alerts';
 import { BackHeader } from '@/ui/headers';
@@ -24,6 +25,7 @@ function Payment({ shiftRequestId }: { shiftRequestId: ShiftRequestId }) {
   const close = useCloseScreen();
   const doneUrl = useRef<string | null>(null);
   const pageHasLoaded = useRef(false);
+  const completionRequested = useRef(false);
   const completed = useRef(false);
 
   const issueLink = useCallback(async () => {
@@ -34,14 +36,30 @@ function Payment({ shiftRequestId }: { shiftRequestId: ShiftRequestId }) {
   }, [shiftRequestId]);
   const page = useHostedPage(issueLink, 'Could not start the payment.');
 
-  function onNavigate(address: string) {
-    if (completed.current || !isCompletionAddress(address, doneUrl.current)) return;
+  function complete() {
+    if (completed.current) return;
     completed.current = true;
+    announceOwnChange(shiftRequestId);
     close();
   }
 
+  // The service may record the payment at the completion address, so the page stays until that has
+  // answered. A request for another address after it is its answer: a redirect.
+  function onRequest(address: string) {
+    if (isCompletionAddress(address, doneUrl.current)) {
+      completionRequested.current = true;
+      // For a user who leaves without waiting.
+      announceOwnChange(shiftRequestId);
+    } else if (completionRequested.current) complete();
+  }
+
+  function onNavigate(address: string) {
+    if (isCompletionAddress(address, doneUrl.current)) complete();
+  }
+
   function interrupt(message: string | null) {
-    if (message && !completed.current) page.fail(message);
+    if (completionRequested.current) complete();
+    else if (message && !completed.current) page.fail(message);
   }
 
   function leave() {
@@ -70,6 +88,7 @@ function Payment({ shiftRequestId }: { shiftRequestId: ShiftRequestId }) {
         <WebPage
           url={page.url}
           placeholder={<Spinner />}
+          onRequest={onRequest}
           onNavigate={onNavigate}
           onLoadEnd={() => (pageHasLoaded.current = true)}
           onLoadError={() => interrupt(pageHasLoaded.current ? SESSION_EXPIRED : PAGE_UNREACHABLE)}

@@ -5,6 +5,7 @@ import {
   expectNoTexts,
   expectTexts,
   field,
+  hasControl,
   launch,
   open,
   passTime,
@@ -14,6 +15,7 @@ import {
   service,
   settle,
   switchView,
+  systemBack,
   takeAlerts,
   type,
 } from '@test/app';
@@ -23,6 +25,8 @@ import { invoiceAmount, invoiceStatus } from './invoiceRules';
 import { isCompletionAddress } from './paymentRules';
 
 const EXPIRED = 'This secure payment session expired. Start a fresh one to continue.';
+const DONE_WITHOUT_QUERY = 'https://api.vantello.example/business/dashboard';
+const DONE = `${DONE_WITHOUT_QUERY}?invoice=1`;
 
 describe('paying a shift', () => {
   async function openPayment() {
@@ -43,11 +47,39 @@ describe('paying a shift', () => {
     expect(isCompletionAddress(address, doneUrl)).toBe(complete);
   });
 
-  test('goes back once, however often the completion address is reported', async () => {
+  test.each([
+    ['answers', () => webView.load(DONE)],
+    ['answers 401', () => webView.load(DONE, 401)],
+    ['answers 503', () => webView.load(DONE, 503)],
+    ['redirects', () => webView.request('https://api.vantello.example/login')],
+    ['cannot be reached', () => webView.failToLoad(DONE)],
+    ['loses its renderer', webView.loseRenderer],
+    ['is not waited for', systemBack],
+  ])('a completion address that %s is asked, and leads back once to the paid shift', async (_case, end) => {
+    await openPayment();
+    const paymentPage = webView.url() ?? '';
+    await loadPage();
+    await service.sandbox.app.request(paymentPage, { method: 'POST' });
+
+    expect(await webView.request(DONE_WITHOUT_QUERY)).toBe(true);
+    // Neither the page that is being left nor a redirect within the completion address may cut it short.
+    await webView.load(paymentPage);
+    expect(await webView.request(DONE)).toBe(true);
+
+    await end();
+    await passTime(1000);
+    expect(currentRoute()).toBe('ShiftDetail');
+    expectTexts('✓ Paid');
+    expect(hasControl('Pay shift')).toBe(false);
+    expect(service.sent('GET /shift_request/shift_request_details')).toHaveLength(2);
+  });
+
+  test('an error at a completion address that a form has posted to is no interruption', async () => {
     await openPayment();
     await loadPage();
-    await webView.load('https://api.vantello.example/business/dashboard?invoice=1');
+    await webView.load(DONE, 401);
     expect(currentRoute()).toBe('ShiftDetail');
+    expect(service.sent('GET /shift_request/shift_request_details')).toHaveLength(2);
   });
 
   test.each([
@@ -57,6 +89,7 @@ describe('paying a shift', () => {
       "The payment page couldn't load. Check your connection and try again.",
     ],
     ['fails a later load', () => loadPage().then(() => webView.failToLoad()), EXPIRED],
+    ['loses its renderer', () => loadPage().then(webView.loseRenderer), EXPIRED],
     ['answers 404', () => webView.answerWith(404), EXPIRED],
     [
       'answers 503',
@@ -108,6 +141,9 @@ describe('getting paid', () => {
   test('follows the account through its setup in the portal', async () => {
     expectTexts('Not set up yet');
     await press('Set up payouts');
+    await webView.loseRenderer();
+    expectTexts('The payout page could not load. Check your connection and try again.');
+    await press('Try again');
     await webView.answerWith(500);
     expectTexts('The payout page could not load. Please try again.');
     await press('Done');

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getShiftRequestDetails, shiftEnd, shiftStart } from '@/core/api/shiftRequests';
 import type { StackRoutes } from '@/core/domain';
+import { announceOwnChange } from '@/core/sync/ownChanges';
 import { readPosition, requestLocationAccess } from '@/device/location';
 import { alertFailure, showAlert } from '@/ui/alerts';
 import { useList } from '@/ui/list';
@@ -66,6 +67,7 @@ export function useClock({ shiftRequestId, shift: givenShift }: StackRoutes['Clo
 
       const { send, title, message } = PUNCHES[direction];
       const reply = await send(id, position);
+      announceOwnChange(id);
       const measured = reply ? measureLines(reply, direction, placeOf(shift)) : [];
       setLines(measured);
       if (reply) load.update(() => reply);

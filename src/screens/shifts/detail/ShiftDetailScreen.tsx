@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { answerShiftRequest, getShiftRequestDetails, markShiftComplete } from '@/core/api/shiftRequests';
 import { RequestStatus, type ScreenProps, type ShiftRequest, type ShiftRequestId } from '@/core/domain';
+import { announceOwnChange, useOwnChangeRefresh } from '@/core/sync/ownChanges';
 import { useIsBusinessView } from '@/screens/shared/actingProfile';
 import { colors } from '@/theme';
 import { showAlert } from '@/ui/alerts';
@@ -29,6 +30,7 @@ export function ShiftDetailScreen({ route }: ScreenProps<'ShiftDetail'>) {
 function ShiftDetail({ shiftRequestId }: { shiftRequestId: ShiftRequestId }) {
   const fetchShift = useCallback(() => getShiftRequestDetails(shiftRequestId), [shiftRequestId]);
   const load = useList(fetchShift, { onError: alertLoadFailure });
+  useOwnChangeRefresh(load.reload, shiftRequestId);
   const shift = load.data;
 
   if (load.loading) return <LoadingScreen />;
@@ -49,27 +51,19 @@ function ShiftDetail({ shiftRequestId }: { shiftRequestId: ShiftRequestId }) {
       <DetailsCard shift={shift} />
       {shift.shift_start_at ? <ClockCard shift={shift} /> : null}
       {isPaid(shift) && <PaidCard shift={shift} />}
-      <NextSteps shiftRequestId={shiftRequestId} shift={shift} onChanged={load.reload} />
+      <NextSteps shiftRequestId={shiftRequestId} shift={shift} />
     </Screen>
   );
 }
 
-interface NextStepsProps {
-  shiftRequestId: ShiftRequestId;
-  shift: ShiftRequest;
-  onChanged: () => void;
-}
-
-function NextSteps({ shiftRequestId, shift, onChanged }: NextStepsProps) {
+function NextSteps({ shiftRequestId, shift }: { shiftRequestId: ShiftRequestId; shift: ShiftRequest }) {
   const navigation = useNavigation();
   const steps = useIsBusinessView() ? businessSteps(shift) : shifterSteps(shift);
   const [approving, setApproving] = useState(false);
 
+  const onChanged = () => announceOwnChange(shiftRequestId);
   const handleAction = (request: Promise<unknown>) =>
-    request.then(
-      () => onChanged(),
-      () => showAlert('Error', 'Action failed'),
-    );
+    request.then(onChanged, () => showAlert('Error', 'Action failed'));
   const answer = (status: RequestStatus) => handleAction(answerShiftRequest(shiftRequestId, status));
   const openClock = () => navigation.navigate('Clock', { shiftRequestId, shift });
   const openReview = () =>

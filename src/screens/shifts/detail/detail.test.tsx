@@ -8,12 +8,14 @@ import {
   hasControl,
   launch,
   open,
+  passTime,
   phone,
   press,
   pullToRefresh,
   seeded,
   service,
   settle,
+  systemBack,
   takeAlerts,
   type,
 } from '@test/app';
@@ -82,6 +84,31 @@ test('a shifter answers a request, and a failure changes nothing', async () => {
   await press('Decline');
   expect(service.lastBody(UPDATE)).toEqual({ shift_request_id: sent.id, request_status: 3 });
   expectTexts('Cancelled');
+});
+
+test('the shift reloads once on the return from clocking it, and not for anything else', async () => {
+  async function loadsAtReturn(goBack: () => Promise<void>) {
+    service.requests = [];
+    await goBack();
+    expect(currentRoute()).toBe('ShiftDetail');
+    return service.sent(LOAD).length;
+  }
+
+  await launch('jordan');
+  await openShift(seeded().shifts.accepted);
+  await press('Clock in');
+  expect(await loadsAtReturn(systemBack)).toBe(0);
+
+  await open('Home', 'Clock', { shiftRequestId: seeded().shifts.sent.id });
+  service.reply('PUT /shift_request/shift_start', {}, { once: true });
+  await press('Clock in now');
+  expect(await loadsAtReturn(() => press('Shifts'))).toBe(0);
+
+  await press('Clock in');
+  await press('Clock in now');
+  await press('Clock out now');
+  expect(await loadsAtReturn(() => passTime(1200))).toBe(1);
+  expect([hasControl('Clock in'), hasControl('Leave a review')]).toEqual([false, true]);
 });
 
 test('a business approves changed hours; a refusal keeps the sheet as typed', async () => {

@@ -5,6 +5,7 @@ import { claimRequest, listBroadcasts } from '@/core/api/shiftRequests';
 import { rowsOf, type ShiftRequest } from '@/core/domain';
 import { useAppStore } from '@/core/state/appStore';
 import { useRealtimeRefresh } from '@/core/sync/hooks';
+import { announceOwnChange } from '@/core/sync/ownChanges';
 import { spacing } from '@/theme';
 import { alertFailure, showAlert } from '@/ui/alerts';
 import { localDateString } from '@/ui/format';
@@ -57,6 +58,7 @@ function OpenShift({ shift, shifterId, list }: OpenShiftProps) {
   const claim = useAction(
     async (claimant: number) => {
       await claimRequest(shift.id, claimant);
+      announceOwnChange(shift.id);
       list.update((rows) => rowsOf(rows).filter((row) => row.id !== shift.id));
       showAlert('Claimed', 'You have successfully claimed this shift.');
     },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { listShiftRequests } from '@/core/api/shiftRequests';
 import { RequestStatus, type ShiftRequest } from '@/core/domain';
 import { useAppStore } from '@/core/state/appStore';
+import { useOwnChangeRefresh } from '@/core/sync/ownChanges';
 import { colors, radii } from '@/theme';
 import { localDateString, readDate } from '@/ui/format';
 import { EmptyState } from '@/ui/kit';
@@ -29,6 +30,7 @@ export function ScheduleScreen() {
     ).rows;
   }, [shifter, monthPage]);
   const shifts = useList(fetchShifts, { enabled: shifter !== null });
+  useOwnChangeRefresh(() => shifts.reload({ optional: true }));
 
   return (
     <ShiftBrowser

@@ -5,10 +5,13 @@ import {
   currentRoute,
   expectNoTexts,
   expectTexts,
+  followLink,
   hasControl,
+  isSpinning,
   launch,
   nextPoll,
   press,
+  pullToRefresh,
   screen,
   seeded,
   service,
@@ -122,10 +125,37 @@ test('the schedule lists accepted shifts from today, and keeps its error up duri
   expect(currentRoute()).toBe('ShiftDetail');
 });
 
+test.each([
+  ['shows it', undefined, 1],
+  ['keeps its rows if that fails', 'dropped' as const, 0],
+])(
+  'the schedule reloads once, unseen, for a shift accepted above it, and %s',
+  async (_case, outcome, added) => {
+    const rows = () => screen.getAllByText(/\/hr$/).length;
+    await launch('jordan');
+    await press('My schedule');
+    const rowsBefore = rows();
+    await followLink(`vantello://shift/${seeded().shifts.sent.id}`);
+    service.requests = [];
+    await press('Accept');
+    expect(service.sent(LIST)).toEqual([]);
+
+    const release = service.hold(LIST);
+    await systemBack();
+    expect(isSpinning()).toBe(false);
+    await settle(() => release(outcome));
+    expect(rows()).toBe(rowsBefore + added);
+
+    await press(/5:00 - 10:00 PM/);
+    await systemBack();
+    expect(service.sent(LIST)).toHaveLength(1);
+  },
+);
+
 describe('open shifts', () => {
   beforeEach(() => launch('priya'));
 
-  test('a claim asks first, and then takes its card away without a reload', async () => {
+  test('a claim asks first, takes its card away without a reload, and shows in the schedule', async () => {
     await press('Browse shifts');
     await press('Claim Shift');
     const release = service.hold('PUT /shift_request/claim_request');
@@ -137,6 +167,20 @@ describe('open shifts', () => {
     expect(takeAlerts()).toEqual(['Claimed / You have successfully claimed this shift.']);
     expectTexts('No open shifts');
     expect(service.sent(OPEN)).toHaveLength(1);
+
+    await press('Home');
+    await press('My schedule');
+    expectTexts('$25.00/hr');
+  });
+
+  test('a load that began before a claim does not bring its card back', async () => {
+    await press('Browse shifts');
+    const release = service.hold(OPEN);
+    await pullToRefresh();
+    await press('Claim Shift');
+    await answerAlert('Claim');
+    await settle(release);
+    expectTexts('No open shifts');
   });
 
   test('of overlapping loads the newest wins', async () => {
