@@ -47,4 +47,7 @@ export const systemBack = () => settle(() => navigationRef.goBack());
 
 export const followLink = (url: string) => settle(() => phone.links.emit({ url }));
 
+export const switchBusiness = ({ id }: { id: number }) =>
+  settle(() => useAppStore.getState().switchBusiness(id));
+
 export const switchView = () => settle(() => useAppStore.getState().switchRole());

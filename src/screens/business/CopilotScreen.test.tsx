@@ -1,4 +1,3 @@
-import { useAppStore } from '@/core/state/appStore';
 import {
   control,
   expectNoTexts,
@@ -11,6 +10,7 @@ import {
   seeded,
   service,
   settle,
+  switchBusiness,
   type,
 } from '@test/app';
 
@@ -64,12 +64,21 @@ test('the thread is drawn newest first, with empty and failed answers as bubbles
   ]);
 });
 
+test('a question asked while the thread loads stays in it', async () => {
+  await launch('maya');
+  const release = service.hold(`GET ${thread()}`);
+  await press('AI assistant');
+  await ask('Who?');
+  await settle(release);
+  expectTexts('Who?');
+});
+
 test("a late answer stays out of another business's thread", async () => {
   await launch('maya');
   await press('AI assistant');
   const release = service.hold(`POST ${thread()}`);
   await ask('Who?');
-  await settle(() => useAppStore.getState().switchBusiness(seeded().kettle.id));
+  await switchBusiness(seeded().kettle);
   await settle(release);
   expectTexts('Your scheduling assistant');
 });

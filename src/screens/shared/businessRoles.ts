@@ -13,3 +13,8 @@ export const rateText = (rate: Numeric | null | undefined) => (positiveNumber(ra
 /** A role's default rate fills an empty rate field, and never replaces what was typed. */
 export const withDefaultRate = (typed: string, defaultRate: Numeric | null | undefined) =>
   typed.trim() ? typed : rateText(defaultRate) || typed;
+
+/** An optional rate may be blank. One that is no number, like "12,50", must not be saved as none. */
+export const isUnreadableRate = (typed: string) => !Number.isFinite(Number(typed));
+
+export const RATE_PROBLEM: [string, string] = ['Rate', 'Enter an hourly rate.'];

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { createMasterRole, linkRoleToBusiness, listMasterRoles } from '@/core/api/businesses';
 import { positiveNumber, rowsOf, type ShiftRole } from '@/core/domain';
+import { isUnreadableRate, RATE_PROBLEM } from '@/screens/shared/businessRoles';
 import { colors, radii, spacing } from '@/theme';
 import { alertFailure, showAlert } from '@/ui/alerts';
 import { Button, Input } from '@/ui/kit';
@@ -15,38 +16,34 @@ import { useAction } from '@/ui/useAction';
 
 import { roleChoices } from './roleChoices';
 
-interface AddRoleProps {
+interface AddRoleSheetProps {
+  visible: boolean;
   businessId: number | undefined;
   currencyId: number | undefined;
   existingRoleIds: ReadonlySet<unknown>;
+  onClose: () => void;
   onAdded: () => void;
 }
+
+/** A role of the catalogue, or the name of a new one. */
+type Choice = ShiftRole | string | undefined;
 
 const fetchCatalogue = () => listMasterRoles().then(rowsOf);
 
 export function AddRoleSheet({
   visible,
+  businessId,
+  currencyId,
+  existingRoleIds,
   onClose,
-  ...form
-}: AddRoleProps & { visible: boolean; onClose: () => void }) {
-  return (
-    <Sheet visible={visible} onClose={onClose} title="Add a role" scroll={false}>
-      <AddRoleForm {...form} />
-    </Sheet>
-  );
-}
-
-function AddRoleForm({ businessId, currencyId, existingRoleIds, onAdded }: AddRoleProps) {
-  const catalogue = useList(fetchCatalogue);
-  const [{ typed, picked }, setRole] = useState<{ typed: string; picked?: ShiftRole }>({ typed: '' });
-  const [rate, setRate] = useState('');
-  const { matches, isNewName } = roleChoices(catalogue.data ?? [], typed, existingRoleIds);
-  const creating = isNewName && !picked;
-
+  onAdded,
+}: AddRoleSheetProps) {
+  // Held here, so that closing and opening the sheet cannot send the same add again while it is under way.
   const add = useAction(
-    async () => {
+    async (choice: Choice, rate: string) => {
       if (!businessId) return;
-      const role = creating ? await createMasterRole(typed.trim()) : picked;
+      if (choice && isUnreadableRate(rate)) return showAlert(...RATE_PROBLEM);
+      const role = typeof choice === 'string' ? await createMasterRole(choice) : choice;
       if (!role?.id) return showAlert('Pick a role', 'Choose a role or type a new name.');
       await linkRoleToBusiness({
         business_id: businessId,
@@ -58,6 +55,26 @@ function AddRoleForm({ businessId, currencyId, existingRoleIds, onAdded }: AddRo
     },
     alertFailure('Error', "Couldn't add the role."),
   );
+
+  return (
+    <Sheet visible={visible} onClose={onClose} title="Add a role" scroll={false}>
+      <AddRoleForm existingRoleIds={existingRoleIds} saving={add.busy} onSubmit={add.run} />
+    </Sheet>
+  );
+}
+
+interface AddRoleFormProps {
+  existingRoleIds: ReadonlySet<unknown>;
+  saving: boolean;
+  onSubmit: (choice: Choice, rate: string) => void;
+}
+
+function AddRoleForm({ existingRoleIds, saving, onSubmit }: AddRoleFormProps) {
+  const catalogue = useList(fetchCatalogue);
+  const [{ typed, picked }, setRole] = useState<{ typed: string; picked?: ShiftRole }>({ typed: '' });
+  const [rate, setRate] = useState('');
+  const { matches, isNewName } = roleChoices(catalogue.data ?? [], typed, existingRoleIds);
+  const creating = isNewName && !picked;
 
   const noMatches = typed.trim()
     ? 'No roles match. Keep typing to create a new one.'
@@ -89,7 +106,7 @@ function AddRoleForm({ businessId, currencyId, existingRoleIds, onAdded }: AddRo
           }
           ListEmptyComponent={creating ? null : <Text style={[text.muted, styles.choice]}>{noMatches}</Text>}
           renderItem={({ item }) => (
-            <Choice
+            <ChoiceRow
               role={item}
               picked={item === picked}
               onPress={() => setRole({ typed: item.shiftrole ?? '', picked: item })}
@@ -104,14 +121,14 @@ function AddRoleForm({ businessId, currencyId, existingRoleIds, onAdded }: AddRo
         value={rate}
         onChangeText={setRate}
       />
-      <Button fullWidth loading={add.busy} onPress={add.run}>
+      <Button fullWidth loading={saving} onPress={() => onSubmit(creating ? typed.trim() : picked, rate)}>
         Add role
       </Button>
     </>
   );
 }
 
-function Choice({ role, picked, onPress }: { role: ShiftRole; picked: boolean; onPress: () => void }) {
+function ChoiceRow({ role, picked, onPress }: { role: ShiftRole; picked: boolean; onPress: () => void }) {
   return (
     <Touchable
       aria-selected={picked}

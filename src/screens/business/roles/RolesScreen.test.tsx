@@ -10,6 +10,7 @@ import {
   press,
   seeded,
   service,
+  settle,
   takeAlerts,
   type,
 } from '@test/app';
@@ -47,6 +48,12 @@ test('a new name is created and then linked; a failure keeps the sheet, and the 
   await press('Host');
   await type('Role', ' Hostess ');
   expectTexts('Create new role "Hostess"');
+  await type(RATE, '12,50');
+  service.requests = [];
+  await press('Add role');
+  expect([takeAlerts(), service.requests]).toEqual([['Rate / Enter an hourly rate.'], []]);
+  expect(field(RATE)).toHaveDisplayValue('12,50');
+
   await type(RATE, '12.5');
   service.reply(LINK, {}, { status: 500, once: true });
   await press('Add role');
@@ -56,6 +63,15 @@ test('a new name is created and then linked; a failure keeps the sheet, and the 
 
   await press('Add role');
   expect(field('Role')).toHaveDisplayValue('');
+});
+
+test('reopening the sheet during an add does not let it be sent again', async () => {
+  const release = service.hold(LINK);
+  for (const name of ['Add role', 'Host', 'Add role', 'Close', 'Add role', 'Host', 'Add role'])
+    await press(name);
+  await settle(release);
+  expect(service.sent(LINK)).toHaveLength(1);
+  expect(hasControl('Remove Host')).toBe(true);
 });
 
 test('removing a role asks first', async () => {

@@ -32,6 +32,14 @@ export function TemplateEditScreen({ route }: ScreenProps<'TemplateEdit'>) {
         <ListError title="Couldn't load this template" message={error} onRetry={retry} />
       </Screen>
     );
-  if (loading || !data || !business) return <LoadingScreen />;
-  return <TemplateForm business={business} roles={data.roles} template={data.template} />;
+  // A new template's form stays while another business's roles load, and so keeps what was typed.
+  if (!data || !business || (loading && data.template)) return <LoadingScreen />;
+  return (
+    <TemplateForm
+      key={data.template?.id}
+      business={business}
+      roles={loading ? null : data.roles}
+      template={data.template}
+    />
+  );
 }

@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createTemplate, updateTemplate } from '@/core/api/templates';
 import type { Business, BusinessShiftRole, ShiftTemplate } from '@/core/domain';
-import { roleName, withDefaultRate } from '@/screens/shared/businessRoles';
+import { isUnreadableRate, RATE_PROBLEM, roleName, withDefaultRate } from '@/screens/shared/businessRoles';
 import { FlexibleCheckbox } from '@/screens/shared/FlexibleCheckbox';
 import { ChosenShifter, ShifterPickerSheet, useShifterPicker } from '@/screens/shared/ShifterPicker';
 import { spacing } from '@/theme';
@@ -14,6 +15,7 @@ import { Button, Input } from '@/ui/kit';
 import { useCloseScreen } from '@/ui/navigation';
 import { Screen } from '@/ui/Screen';
 import { Segments } from '@/ui/Segments';
+import { Spinner } from '@/ui/Spinner';
 import { text } from '@/ui/styles';
 import { useAction } from '@/ui/useAction';
 import { useFields } from '@/ui/useFields';
@@ -27,7 +29,8 @@ const ASSIGNMENTS = [
 
 interface TemplateFormProps {
   business: Business;
-  roles: BusinessShiftRole[];
+  /** Null while they load. */
+  roles: BusinessShiftRole[] | null;
   /** Without one, the form makes a new template. */
   template: ShiftTemplate | undefined;
 }
@@ -36,6 +39,13 @@ export function TemplateForm({ business, roles, template }: TemplateFormProps) {
   const close = useCloseScreen();
   const picker = useShifterPicker(business.id);
   const { values: draft, change, bind } = useFields(() => (template ? draftOf(template) : NEW_TEMPLATE));
+
+  // The role and the shifter belong to one business. The rest of the draft belongs to none.
+  const [draftedFor, setDraftedFor] = useState(business.id);
+  if (draftedFor !== business.id) {
+    setDraftedFor(business.id);
+    change({ roleId: null, shifter: null });
+  }
 
   const chooseRole = (role?: BusinessShiftRole) =>
     change({ roleId: role?.shiftrole_id ?? null, rate: withDefaultRate(draft.rate, role?.hourly_rate) });
@@ -50,6 +60,7 @@ export function TemplateForm({ business, roles, template }: TemplateFormProps) {
     async () => {
       if (!draft.label.trim()) return showAlert('Label', 'Give the template a name.');
       if (draft.days.length === 0) return showAlert('Days', 'Pick at least one day of the week.');
+      if (isUnreadableRate(draft.rate)) return showAlert(...RATE_PROBLEM);
       const body = toTemplateBody(draft, business);
       await (template ? updateTemplate(template.id, body) : createTemplate(body));
       close();
@@ -66,7 +77,11 @@ export function TemplateForm({ business, roles, template }: TemplateFormProps) {
         {...bind('label')}
       />
       <Labelled label="Role">
-        <RoleChips roles={roles} chosenId={draft.roleId} onChoose={chooseRole} />
+        {roles ? (
+          <RoleChips roles={roles} chosenId={draft.roleId} onChoose={chooseRole} />
+        ) : (
+          <Spinner size="small" inline />
+        )}
       </Labelled>
       <StartAndEndFields start={draft.start} end={draft.end} onChange={change} />
       <Input label="Hourly rate (optional)" placeholder="25" keyboardType="decimal-pad" {...bind('rate')} />

@@ -1,22 +1,10 @@
-import {
-  answerAlert,
-  currentRoute,
-  expectTexts,
-  field,
-  hasControl,
-  launch,
-  open,
-  phone,
-  pick,
-  press,
-  seeded,
-  service,
-  takeAlerts,
-  type,
-} from '@test/app';
+import { answerAlert, currentRoute, expectNoTexts, expectTexts, field, hasControl, launch, open, phone, pick, press, seeded, service, settle, switchBusiness, systemBack, takeAlerts, type } from '@test/app';
 
 import { daysSummary } from './daysSummary';
 import { draftOf } from './templateDraft';
+
+const CREATE = 'POST /shift_template/create';
+const RATE = 'Hourly rate (optional)';
 
 test.each([
   [[], 'No days set'],
@@ -54,7 +42,6 @@ describe('the screens', () => {
   });
 
   test('a new template is checked, kept after a failure, and then listed', async () => {
-    const CREATE = 'POST /shift_template/create';
     await press('New template');
     await press('Create template');
     await type('Template name', ' Lunch ');
@@ -80,6 +67,43 @@ describe('the screens', () => {
       days_of_week: [1, 5],
     });
     expectTexts('Lunch', '9:00 AM - 5:00 PM • Mon, Fri');
+  });
+
+  test('a rate that cannot be read is refused, and a blank one is left out', async () => {
+    await press('Edit');
+    await type(RATE, '24,50');
+    await press('Save changes');
+    expect([takeAlerts(), seeded().template.hourly_rate]).toEqual([['Rate / Enter an hourly rate.'], 24]);
+    expect(field(RATE)).toHaveDisplayValue('24,50');
+
+    await type(RATE, ' ');
+    await press('Save changes');
+    expect([currentRoute(), seeded().template.hourly_rate]).toEqual(['Templates', undefined]);
+  });
+
+  test('a new template keeps all but its role and shifter when the business changes', async () => {
+    // Without the list beneath, whose own request would be the one held.
+    await systemBack();
+    await open('Menu', 'TemplateEdit');
+    await type('Template name', 'Lunch');
+    for (const control of ['Sat', 'Barista', 'Default shifter', 'Priya Nair']) await press(control);
+    const release = service.hold('GET /business/shiftroles/of_business');
+    await switchBusiness(seeded().kettle);
+    expectNoTexts('Barista', 'Priya Nair', /^No roles yet/);
+    await settle(release);
+
+    await press('Create template');
+    expect(service.lastBody(CREATE)).toEqual({
+      business_id: seeded().kettle.id,
+      label: 'Lunch',
+      shift_in: '09:00',
+      shift_out: '17:00',
+      hourly_rate: 22,
+      currency_id: seeded().kettle.currency_id,
+      is_flexible: 0,
+      is_broadcast: 0,
+      days_of_week: [1, 2, 3, 4, 5, 6],
+    });
   });
 
   test('a template that cannot be loaded cannot be overwritten', async () => {

@@ -7,7 +7,7 @@ import {
   type ShifterOption,
   toFlag,
 } from '@/core/domain';
-import { roleName } from '@/screens/shared/businessRoles';
+import { RATE_PROBLEM, roleName } from '@/screens/shared/businessRoles';
 
 export interface ShiftDraft {
   broadcast: boolean;
@@ -54,7 +54,7 @@ export function draftProblem(draft: ShiftDraft): [string, string] | null {
   if (!draft.broadcast && !draft.target?.id)
     return ['Pick a shifter', 'Choose who to send this shift to, or switch to Broadcast.'];
   if (!/^\d{4}-\d\d-\d\d$/.test(draft.date)) return ['Date', 'Enter the date as YYYY-MM-DD.'];
-  if (!positiveNumber(draft.rate)) return ['Rate', 'Enter an hourly rate.'];
+  if (!positiveNumber(draft.rate)) return RATE_PROBLEM;
   return null;
 }
 
