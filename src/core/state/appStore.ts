@@ -1,9 +1,18 @@
 import { create } from 'zustand';
 
+import { updateBusiness } from '@/core/api/businesses';
 import { errorMessage } from '@/core/api/errors';
+import { updateShifter } from '@/core/api/shifters';
 import { currentSignInScope } from '@/core/api/signInScope';
 import { getUserDetails } from '@/core/api/user';
-import { type Business, rowsOf, type Shifter, ViewRole } from '@/core/domain';
+import {
+  type Business,
+  type BusinessUpdate,
+  rowsOf,
+  type Shifter,
+  type ShifterUpdate,
+  ViewRole,
+} from '@/core/domain';
 import { reportFailure } from '@/core/platform/errorReport';
 import { getActiveBusinessId, setActiveBusinessId } from '@/core/storage/storage';
 
@@ -14,8 +23,13 @@ interface AppState {
   viewRole: ViewRole;
   isProfileLoading: boolean;
   profileError: string | null;
-  /** Never fails: a failure is reported, and left in `profileError`. */
+  /** Never fails: a failure is reported, and left in `profileError`. Only the newest load counts. */
   loadProfiles: () => Promise<void>;
+  /** What the service has accepted holds here at once: the load that follows may be slow, or fail. */
+  saveBusiness: (businessId: number, fields: BusinessUpdate) => Promise<void>;
+  saveShifter: (shifterId: number, fields: ShifterUpdate) => Promise<void>;
+  /** Lists a business that has just been created, unless a load has brought it already. */
+  addBusiness: (business: Business) => void;
   switchBusiness: (businessId: number) => Promise<void>;
   switchRole: () => void;
   setViewRole: (viewRole: ViewRole) => void;
@@ -26,16 +40,11 @@ interface AppState {
 export const defaultBusiness = (businesses: Business[]) =>
   businesses.find((business) => business.is_default === 1);
 
-async function fetchProfiles() {
-  const [account, storedId] = await Promise.all([getUserDetails(), getActiveBusinessId()]);
-  const businesses = rowsOf(account?.businesses);
-  const stored = businesses.find((business) => storedId !== null && business.id === storedId);
-  return {
-    businesses,
-    currentBusiness: stored ?? defaultBusiness(businesses) ?? businesses[0] ?? null,
-    currentShifter: rowsOf(account?.shifter)[0] ?? null,
-  };
-}
+const withId = (businesses: Business[], id: number | null | undefined) =>
+  businesses.find((business) => id != null && business.id === id);
+
+const withSaved = <Profile extends { id: number }>(profile: Profile, id: number, fields: object): Profile =>
+  profile.id === id ? { ...profile, ...fields } : profile;
 
 let loadsStarted = 0;
 
@@ -51,22 +60,50 @@ export const useAppStore = create<AppState>((set, get) => ({
   async loadProfiles() {
     const scope = currentSignInScope();
     const load = ++loadsStarted;
+    const isNewest = () => load === loadsStarted;
     set({ isProfileLoading: true, profileError: null });
     try {
-      const profiles = await fetchProfiles();
-      if (!scope.ended) set({ ...profiles, isProfileLoading: false, profileError: null });
+      const [account, storedId] = await Promise.all([getUserDetails(), getActiveBusinessId()]);
+      if (scope.ended || !isNewest()) return;
+      const businesses = rowsOf(account?.businesses);
+      // The active business comes before the stored id: the user may have chosen it during this load.
+      const chosen = withId(businesses, get().currentBusiness?.id) ?? withId(businesses, storedId);
+      set({
+        businesses,
+        currentBusiness: chosen ?? defaultBusiness(businesses) ?? businesses[0] ?? null,
+        currentShifter: rowsOf(account?.shifter)[0] ?? null,
+      });
     } catch (error) {
-      if (!scope.ended) {
-        reportFailure('appStore.loadProfiles', error);
-        set({ isProfileLoading: false, profileError: errorMessage(error, "Couldn't load your profile.") });
-      }
+      if (scope.ended) return;
+      reportFailure('appStore.loadProfiles', error);
+      if (isNewest()) set({ profileError: errorMessage(error, "Couldn't load your profile.") });
+    } finally {
+      if (isNewest()) set({ isProfileLoading: false });
     }
-    // A dropped load still takes its spinner down, unless a later load has taken that over.
-    if (scope.ended && load === loadsStarted) set({ isProfileLoading: false });
+  },
+
+  async saveBusiness(businessId, fields) {
+    await updateBusiness(businessId, fields);
+    set(({ businesses, currentBusiness }) => ({
+      businesses: businesses.map((business) => withSaved(business, businessId, fields)),
+      currentBusiness: currentBusiness && withSaved(currentBusiness, businessId, fields),
+    }));
+  },
+
+  async saveShifter(shifterId, fields) {
+    await updateShifter(shifterId, fields);
+    set(({ currentShifter }) => ({
+      currentShifter: currentShifter && withSaved(currentShifter, shifterId, fields),
+    }));
+  },
+
+  addBusiness(business) {
+    const { businesses } = get();
+    if (!withId(businesses, business.id)) set({ businesses: [...businesses, business] });
   },
 
   async switchBusiness(businessId) {
-    const business = get().businesses.find(({ id }) => id === businessId);
+    const business = withId(get().businesses, businessId);
     if (!business || business.id === get().currentBusiness?.id) return;
     set({ currentBusiness: business });
     await setActiveBusinessId(business.id);

@@ -51,7 +51,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
       if (withPassword) return loginWithPassword({ ...identity, password, device_id: deviceId });
 
       const reply = await loginWithOtp({ ...identity, device_id: deviceId });
-      if (reply?.access_token) return;
+      if (reply?.access_token || !navigation.isFocused()) return;
       navigation.navigate('Otp', {
         identifier: typed,
         identifierType: identifier.type,

@@ -121,6 +121,15 @@ describe('the one-time code', () => {
     expect(digits()).toBe(',,,,');
   });
 
+  test('is not asked for once the user has gone to another screen', async () => {
+    const release = service.hold(OTP);
+    await askForCode();
+    await press('Use password instead');
+    await press('Forgot password?');
+    await settle(release);
+    expect(currentRoute()).toBe('ForgotPassword');
+  });
+
   test('can be sent again after two minutes', async () => {
     await askForCode();
     await passTime(115_000);

@@ -1,4 +1,3 @@
-import { updateBusiness } from '@/core/api/businesses';
 import { type Business, ViewRole } from '@/core/domain';
 import { defaultBusiness, useAppStore } from '@/core/state/appStore';
 import { AddressField, useAddress } from '@/screens/shared/AddressField';
@@ -19,6 +18,7 @@ export function BusinessSetupScreen() {
 }
 
 function BusinessSetup({ business }: { business: Business }) {
+  const saveBusiness = useAppStore((state) => state.saveBusiness);
   const suggestedName = useSuggestedName();
   const address = useAddress(business.stree_address || business.business_address || '');
   const { values, bind } = useFields({
@@ -28,7 +28,7 @@ function BusinessSetup({ business }: { business: Business }) {
   });
 
   const finish = useFinishSetup(ViewRole.BUSINESS, 'Your business is ready to post shifts.', async () =>
-    updateBusiness(business.id, {
+    saveBusiness(business.id, {
       ...businessTexts(values),
       ...(await address.toSave(business.stree_address)),
     }),

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { updateAvailability, updateShifter } from '@/core/api/shifters';
+import { updateAvailability } from '@/core/api/shifters';
 import { type Shifter, ViewRole } from '@/core/domain';
 import { useAppStore } from '@/core/state/appStore';
 import { showAlert } from '@/ui/alerts';
@@ -22,6 +22,7 @@ export function ShifterSetupScreen() {
 }
 
 function ShifterSetup({ shifter }: { shifter: Shifter }) {
+  const saveShifter = useAppStore((state) => state.saveShifter);
   const suggestedName = useSuggestedName();
   const { values, change, bind } = useFields({
     name: shifter.display_name || suggestedName,
@@ -30,7 +31,7 @@ function ShifterSetup({ shifter }: { shifter: Shifter }) {
   });
 
   const finish = useFinishSetup(ViewRole.SHIFTER, 'Your shifter profile is ready to go.', async () => {
-    await updateShifter(shifter.id, { display_name: values.name.trim(), about_shifter: values.about.trim() });
+    await saveShifter(shifter.id, { display_name: values.name.trim(), about_shifter: values.about.trim() });
     await updateAvailability(shifter.id, { availability: values.week });
   });
 

@@ -58,7 +58,7 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
       });
       await refreshUser();
       void loadProfiles();
-      navigation.navigate('RoleIntent');
+      if (navigation.isFocused()) navigation.navigate('RoleIntent');
     },
     (error) => {
       if (errorCode(error) === ErrorCode.WEAK_PASSWORD) setErrors({ password: weakPasswordText(error) });

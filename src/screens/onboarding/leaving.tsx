@@ -1,6 +1,5 @@
 import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
 
-import { currentSignInScope } from '@/core/api/signInScope';
 import type { ViewRole } from '@/core/domain';
 import { useAuthStore } from '@/core/session/authStore';
 import { useAppStore } from '@/core/state/appStore';
@@ -36,15 +35,15 @@ export function SkipLink() {
   );
 }
 
-/** Runs a setup screen's save, and then leaves onboarding in that side's view. */
+/** Runs a setup screen's save, and then leaves onboarding in that side's view, unless the user has moved on. */
 export function useFinishSetup(role: ViewRole, readyMessage: string, save: () => Promise<unknown>) {
+  const navigation = useNavigation();
   const completeOnboarding = useCompleteOnboarding();
 
   return useAction(async () => {
-    const scope = currentSignInScope();
     await save();
     await useAppStore.getState().loadProfiles();
-    if (scope.ended) return;
+    if (!navigation.isFocused()) return;
     useAppStore.getState().setViewRole(role);
     await completeOnboarding();
     showAlert("You're set", readyMessage);

@@ -1,15 +1,18 @@
+import { ViewRole } from '@/core/domain';
 import { useAppStore } from '@/core/state/appStore';
 import {
   currentRoute,
   expectTexts,
   field,
   launch,
+  open,
   phone,
   pick,
   press,
   seeded,
   service,
   settle,
+  systemBack,
   takeAlerts,
   type,
 } from '@test/app';
@@ -76,6 +79,41 @@ test('the shifter setup saves the profile and the week, and stays after a failur
     seeded().maya.shifter.availability?.map((day) => `${day.is_available} ${day.start_time}-${day.end_time}`),
   ).toEqual(['0 09:00-17:00', '0 07:05-17:00', ...Array(4).fill('1 09:00-17:00'), '0 09:00-17:00']);
   expectTexts('Maya O', 'Shifter profile');
+});
+
+test.each([
+  ['skipped it', () => press('Skip for now').then(() => open('Menu', 'EditProfile')), 'EditProfile', 'About'],
+  [
+    'begun the other',
+    () => systemBack().then(() => press(/I run a business/)),
+    'BusinessSetup',
+    'About your business (optional)',
+  ],
+])('a slow setup moves nobody who has %s', async (_case, moveOn, route, label) => {
+  await giveName();
+  await press(/I want to work shifts/);
+  const release = service.hold('PUT /shifter/update');
+  await press('Finish setup');
+  await moveOn();
+  await settle(() => useAppStore.getState().setViewRole(ViewRole.BUSINESS));
+  await type(label, 'Half a thought');
+  await settle(release);
+
+  expect([currentRoute(), takeAlerts()]).toEqual([route, []]);
+  expect(field(label)).toHaveDisplayValue('Half a thought');
+});
+
+test.each([
+  [/I want to work shifts/, 'Display name', 'Your name'],
+  [/I run a business/, 'Business name', 'Business name'],
+])('the setup behind %s outlives a failed reload', async (intent, setupLabel, editorLabel) => {
+  await giveName();
+  await press(intent);
+  await type(setupLabel, 'New name');
+  service.drop('GET /user/details');
+  await press('Finish setup');
+  await open('Menu', 'EditProfile');
+  expect(field(editorLabel)).toHaveDisplayValue('New name');
 });
 
 test('the business setup waits for the default business, and is then filled from it', async () => {

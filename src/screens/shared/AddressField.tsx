@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Position } from '@/device/location';
@@ -15,17 +15,24 @@ export const GEOFENCE_HINT = 'Used to place your shift location and geofence on 
 export function useAddress(initialStreet = '') {
   const [address, setAddress] = useState<{ street: string; point?: Position }>({ street: initialStreet });
   const street = address.street.trim();
+  const latestText = useRef(initialStreet);
+
+  function setStreet(typed: string) {
+    latestText.current = typed;
+    setAddress({ street: typed });
+  }
 
   const findLocation = useAction(async () => {
     if (!street) return;
     const point = await geocodeAddress(street);
+    // The text may have been changed during the look-up.
+    if (latestText.current !== address.street) return;
     if (!point)
       return showAlert(
         "Couldn't locate",
         "We couldn't find that address on the map. You can still save it as text.",
       );
-    // The text may have been changed during the look-up.
-    setAddress((current) => (current.street === address.street ? { ...current, point } : current));
+    setAddress({ ...address, point });
     showAlert('Location found', 'We matched this address to a map location.');
   });
 
@@ -35,7 +42,7 @@ export function useAddress(initialStreet = '') {
     return { stree_address: street, ...point };
   }
 
-  return { ...address, setStreet: (typed: string) => setAddress({ street: typed }), findLocation, toSave };
+  return { ...address, setStreet, findLocation, toSave };
 }
 
 interface AddressFieldProps {

@@ -14,7 +14,7 @@ export function BusinessChoices({ onChosen }: { onChosen?: () => void }) {
   const switchBusiness = useAppStore((state) => state.switchBusiness);
 
   function choose(id: number) {
-    // If the choice cannot be stored, it still holds until the profiles are next loaded.
+    // If the choice cannot be stored, it still holds until the app is closed.
     switchBusiness(id).catch(() => {});
     onChosen?.();
   }

@@ -19,18 +19,16 @@ import { useFields } from '@/ui/useFields';
 
 import { PictureField } from './PictureField';
 
-/** Never fails: the business exists by now, and an error would invite making it a second time. */
-async function startManaging(businessId: number, logo: PickedPhoto | null): Promise<void> {
-  const { setViewRole, loadProfiles, switchBusiness } = useAppStore.getState();
-  if (logo) await updateBusinessLogo(businessId, logo).catch(() => {});
+function startManaging(businessId: number): void {
+  const { setViewRole, switchBusiness } = useAppStore.getState();
   setViewRole(ViewRole.BUSINESS);
-  await loadProfiles();
-  await switchBusiness(businessId).catch(() => {});
+  switchBusiness(businessId).catch(() => {});
 }
 
 export function CreateBusinessScreen({ navigation }: ScreenProps<'CreateBusiness'>) {
   const close = useCloseScreen();
   const current = useAppStore((state) => state.currentBusiness);
+  const { loadProfiles, addBusiness } = useAppStore.getState();
   const { values, bind } = useFields({ name: '', about: '', phone: '', email: '' });
   const address = useAddress();
   const [logo, setLogo] = useState<PickedPhoto | null>(null);
@@ -40,7 +38,7 @@ export function CreateBusinessScreen({ navigation }: ScreenProps<'CreateBusiness
 
     const scope = currentSignInScope();
     const { stree_address, ...point } = await address.toSave();
-    const created = await createBusiness({
+    const fields = {
       business_name: values.name.trim(),
       business_email: values.email.trim() || undefined,
       business_phone: values.phone.trim() || undefined,
@@ -49,13 +47,22 @@ export function CreateBusinessScreen({ navigation }: ScreenProps<'CreateBusiness
       ...point,
       currency_id: current?.currency_id ?? undefined,
       country_name_code: current?.country_name_code || undefined,
-    });
+    };
+    const created = await createBusiness(fields);
     const id = numberOrZero(created?.id);
     if (!id) throw new Error('The business could not be created. Please try again.');
     if (scope.ended) return;
 
-    await startManaging(id, logo);
+    // Nothing fails from here on: the business exists, and an error would invite making it a second time.
+    if (logo) await updateBusinessLogo(id, logo).catch(() => {});
+    await loadProfiles();
+    if (scope.ended) return;
+    addBusiness({ currency: current?.currency, ...fields, ...created, id });
+
+    const userHasLeft = !navigation.isFocused();
     close();
+    if (userHasLeft) return showAlert('Business created', 'You can switch to it from the Menu tab.');
+    startManaging(id);
     navigation.getParent()?.navigate('Home');
     showAlert('Business created', "You're now managing your new business.");
   }, alertFailure("Couldn't create business"));

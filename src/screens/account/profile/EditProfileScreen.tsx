@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { updateBusiness, updateBusinessLogo } from '@/core/api/businesses';
-import { updateShifter, updateShifterPhoto } from '@/core/api/shifters';
+import { updateBusinessLogo } from '@/core/api/businesses';
+import { updateShifterPhoto } from '@/core/api/shifters';
 import { useAppStore } from '@/core/state/appStore';
 import type { PickedPhoto } from '@/device/photos';
 import { useIsBusinessView } from '@/screens/shared/actingProfile';
@@ -51,7 +51,7 @@ function ProfileForm({ profile }: { profile: EditableProfile }) {
   const { side, id } = profile;
   const mode = MODES[side];
   const close = useCloseScreen();
-  const loadProfiles = useAppStore((state) => state.loadProfiles);
+  const { saveBusiness, saveShifter, loadProfiles } = useAppStore.getState();
   const { values, bind } = useFields(profile.fields);
   const address = useAddress(profile.street);
 
@@ -60,9 +60,9 @@ function ProfileForm({ profile }: { profile: EditableProfile }) {
     if (!id) throw new Error(mode.noProfile);
 
     if (side === 'business') {
-      await updateBusiness(id, { ...businessTexts(values), ...(await address.toSave(profile.placedStreet)) });
+      await saveBusiness(id, { ...businessTexts(values), ...(await address.toSave(profile.placedStreet)) });
     } else {
-      await updateShifter(id, {
+      await saveShifter(id, {
         display_name: values.name.trim(),
         about_shifter: values.about.trim(),
         shifter_phone: values.phone.trim(),
