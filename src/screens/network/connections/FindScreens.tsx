@@ -14,7 +14,7 @@ import { layout, text } from '@/ui/styles';
 import { Touchable } from '@/ui/Touchable';
 import { useDebounced } from '@/ui/useDebounced';
 
-import { ConnectButton } from '../ConnectButton';
+import { ConnectButton, useRequestedMarks } from '../ConnectButton';
 import { isAlreadyConnected, PROFILE_ROUTES, requestConnection } from '../profileRules';
 import { BUSINESS_SEARCH, type Found, type Search, SHIFTER_SEARCH } from './searches';
 
@@ -31,20 +31,19 @@ export function FindBusinessesScreen() {
 
 function Find({ search, ownId }: { search: Search; ownId: number | undefined }) {
   const [term, setTerm] = useState('');
-  const [requested, setRequested] = useState<Record<number, boolean>>({});
+  const requested = useRequestedMarks(ownId);
   const fetchResults = useCallback(() => search.find({ search: term, skip: 0, limit: 30 }), [search, term]);
   const results = useList(fetchResults, { enabled: term !== '' });
 
   async function connect(id: number) {
     if (!ownId) return showAlert(...search.noProfile);
-    const mark = (on: boolean) => setRequested((marks) => ({ ...marks, [id]: on }));
-    mark(true);
+    requested.set(id, true);
     try {
       await requestConnection(ownId, { kind: search.side, id });
     } catch (error) {
       if (isAlreadyConnected(error))
         return showAlert('Already connected or requested', search.alreadyConnected);
-      mark(false);
+      requested.set(id, false);
       alertFailure("Couldn't connect")(error);
     }
   }
@@ -68,7 +67,7 @@ function Find({ search, ownId }: { search: Search; ownId: number | undefined }) 
           <FoundRow
             side={search.side}
             found={found}
-            requested={Boolean(requested[found.id])}
+            requested={requested.has(found.id)}
             onConnect={() => connect(found.id)}
           />
         )}

@@ -16,6 +16,7 @@ import {
   seeded,
   service,
   settle,
+  switchBusiness,
   takeAlerts,
   type,
 } from '@test/app';
@@ -68,6 +69,20 @@ describe('finding', () => {
     expect(control('Requested')).toBeDisabled();
     await searchFor('noah');
     expect(hasControl('Connect')).toBe(false);
+  });
+
+  test('keeps the marks of each business apart', async () => {
+    await searchFor('noah');
+    const release = service.hold(CONNECT);
+    await press('Connect');
+    await switchBusiness(seeded().kettle);
+    await press('Connect');
+    expect(service.lastBody(CONNECT)).toMatchObject({ business_id: seeded().kettle.id });
+
+    await settle(() => release('dropped'));
+    expect(control('Requested')).toBeDisabled();
+    await switchBusiness(seeded().harbor);
+    expect(hasControl('Connect')).toBe(true);
   });
 
   test('sends nothing without a business', async () => {

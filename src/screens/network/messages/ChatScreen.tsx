@@ -1,8 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getMessages, markRead, sendMessage } from '@/core/api/messaging';
-import { rowsOf, type ScreenProps } from '@/core/domain';
+import { currentSignInScope } from '@/core/api/signInScope';
+import { type Message, rowsOf, type ScreenProps } from '@/core/domain';
 import { usePartyFromStore } from '@/screens/shared/actingProfile';
+import { showAlert } from '@/ui/alerts';
 import { ChatThread, Composer } from '@/ui/Chat';
 import { BackHeader } from '@/ui/headers';
 import { useList } from '@/ui/list';
@@ -10,6 +13,10 @@ import { Screen } from '@/ui/Screen';
 import { useAction } from '@/ui/useAction';
 
 import { isParty } from './conversationRules';
+
+/** A load that ran beside the send may have brought the message already. */
+const withSent = (messages: Message[], sent: Message) =>
+  messages.some(({ id }) => id === sent.id) ? messages : [sent, ...messages];
 
 export function ChatScreen({ route }: ScreenProps<'Chat'>) {
   const { conversationId, title } = route.params;
@@ -21,6 +28,7 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
 }
 
 function Conversation({ conversationId }: { conversationId: number }) {
+  const navigation = useNavigation();
   const party = usePartyFromStore();
   const [draft, setDraft] = useState('');
 
@@ -44,13 +52,15 @@ function Conversation({ conversationId }: { conversationId: number }) {
   const send = useAction(async () => {
     const body = draft.trim();
     if (!body || !party) return;
+    const scope = currentSignInScope();
     setDraft('');
     try {
       const sent = await sendMessage(conversationId, body, party);
-      if (sent?.id != null)
-        update((earlier) => [sent, ...rowsOf(earlier).filter(({ id }) => id !== sent.id)]);
+      if (sent?.id != null) update((earlier) => withSent(rowsOf(earlier), sent));
     } catch {
       setDraft((typedSince) => (typedSince ? `${body} ${typedSince}` : body));
+      if (!navigation.isFocused() && !scope.ended)
+        showAlert("Couldn't send your message", `"${body}" was not sent.`);
     }
   });
 

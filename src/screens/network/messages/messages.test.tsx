@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 
 import {
+  answerAlert,
   control,
   currentRoute,
   expectNoTexts,
@@ -72,6 +73,44 @@ test('a chat is marked read, is not redrawn by typing, and puts a failed message
   await settle(() => release('dropped'));
   expect(field(COMPOSER)).toHaveDisplayValue('First second');
   expect(takeAlerts()).toEqual([]);
+});
+
+test.each([
+  ['says so', async () => {}, ['Couldn\'t send your message / "Hello" was not sent.']],
+  [
+    'says nothing after a sign-out',
+    async () => {
+      await open('Menu', 'Settings');
+      await press('Sign out');
+      await answerAlert('Sign out');
+    },
+    [],
+  ],
+])('a send that fails once the chat has been left %s', async (_case, moveOn, alerts) => {
+  await press(/Jordan Lee/);
+  await type(COMPOSER, 'Hello');
+  const release = service.hold(SEND);
+  await press('Send');
+  await press('Back');
+  await moveOn();
+  await settle(() => release('dropped'));
+  expect(takeAlerts()).toEqual(alerts);
+});
+
+test.each([
+  ['lacks it', []],
+  ['has it', [{ id: 99, body: 'Hello' }]],
+])('a message sent during a load that %s shows once', async (_case, newest) => {
+  const release = service.hold(`GET /messaging/conversations/${seeded().conversation.id}/messages`);
+  await press(/Jordan Lee/);
+  service.reply(SEND, { id: 99, body: 'Hello' });
+  await type(COMPOSER, 'Hello');
+  await press('Send');
+  await settle(() => release({ status: 200, body: [...newest, { id: 1, body: 'Earlier' }] }));
+  expect(screen.getAllByText(/^(Hello|Earlier)$/).map((text) => text.props.children)).toEqual([
+    'Hello',
+    'Earlier',
+  ]);
 });
 
 test('the inbox drops a superseded load, and a failure empties it silently', async () => {

@@ -10,6 +10,7 @@ import {
   pullToRefresh,
   seeded,
   service,
+  switchBusiness,
   switchView,
   takeAlerts,
 } from '@test/app';
@@ -49,15 +50,18 @@ test('"Requested" outlasts a reload, but not a link to another profile', async (
   expect(hasControl('Connect')).toBe(true);
 });
 
-test('only the other side can connect, and either can message', async () => {
+test('only the other side can connect, each business for itself, and either can message', async () => {
   await launch('maya');
   await followLink('vantello://s/jordan-lee');
   await press('Connect');
   expect(takeAlerts()).toEqual(["Already requested / You're already connected or have a pending request."]);
   expect(hasControl('Requested')).toBe(true);
 
+  await switchBusiness(seeded().kettle);
+  expect(hasControl('Connect')).toBe(true);
+
   await switchView();
-  expect(hasControl('Requested')).toBe(false);
+  expect([hasControl('Connect'), hasControl('Requested')]).toEqual([false, false]);
   await press('Message');
   expect(service.lastBody('POST /messaging/conversations/lookup')).toEqual({
     party_kind: 'shifter',

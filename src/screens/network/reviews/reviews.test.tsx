@@ -12,6 +12,7 @@ import {
   seeded,
   service,
   settle,
+  switchBusiness,
   switchView,
   takeAlerts,
   type,
@@ -94,12 +95,15 @@ test('given reviews are those of the acting profile, and a late page is not adde
   expectTexts('Nothing here yet');
 });
 
-test('a failed summary fails the load', async () => {
+test("a failed summary fails the load, which keeps only the same profile's earlier summary", async () => {
   await openWith45Reviews();
   service.drop('GET /review/trend');
   await pullToRefresh();
-  expectTexts('Something went wrong', 'Network Error');
+  expectTexts('Something went wrong', 'Network Error', '45 reviews');
   expectNoTexts('Priya Nair');
+
+  await switchBusiness(seeded().kettle);
+  expectNoTexts('45 reviews');
 });
 
 test('the summary needs a count that is not below one, and fills in missing stars', () => {

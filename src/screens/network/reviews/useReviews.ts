@@ -14,6 +14,8 @@ interface Reviews {
   rows: Review[];
   total: number;
   trend: ReviewTrend | null;
+  /** Whom the trend is about. */
+  trendOf?: Party;
 }
 
 const NONE: Reviews = { rows: [], total: 0, trend: null };
@@ -26,7 +28,7 @@ async function fetchPage(party: Party, skip: number) {
 
 async function fetchReceived(party: Party): Promise<Reviews> {
   const [page, trend] = await Promise.all([fetchPage(party, 0), getReviewTrend(filterFor(party))]);
-  return { ...page, trend };
+  return { ...page, trend, trendOf: party };
 }
 
 /** The service lists what all of the user's profiles have written, in one piece. */
@@ -47,6 +49,8 @@ export function useReviews(party: Party | null, tab: ReviewsTab) {
     fallbackError: 'Could not load reviews. Please try again.',
   });
   const reviews = (party && !list.error && list.data) || NONE;
+  // A failed load takes the rows away, and leaves the summary if that is still the right one.
+  const trend = tab === 'received' && list.data?.trendOf === party ? list.data.trend : null;
   const hasMore = reviews.rows.length < reviews.total;
 
   // A page that fails changes nothing, and is asked for again when the end is next reached.
@@ -62,7 +66,8 @@ export function useReviews(party: Party | null, tab: ReviewsTab) {
   });
 
   return {
-    ...reviews,
+    rows: reviews.rows,
+    trend,
     list,
     hasMore,
     loadingMore: more.busy,
