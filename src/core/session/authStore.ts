@@ -21,10 +21,14 @@ interface AuthState {
   hydrateError: boolean;
   /** A signed-in user lost the sign-in; the login screen says so once. */
   sessionExpired: boolean;
+  /** The service may revoke every token at a deletion, and that is no expired session. */
+  isDeletingAccount: boolean;
   /** A reply without `access_token` means that a code was sent. */
   loginWithOtp: (body: OtpLogin) => Promise<AuthReply | null>;
   loginWithPassword: (body: PasswordLogin) => Promise<void>;
   logout: (deviceId: string) => Promise<void>;
+  /** Schedules the deletion, and then signs out whatever else fails. */
+  deleteAccount: (deviceId: string) => ReturnType<typeof userService.deleteAccount>;
   refreshUser: () => Promise<void>;
   /** Restores the stored sign-in. Never fails. */
   hydrate: () => Promise<void>;
@@ -53,10 +57,16 @@ export const useAuthStore = create<AuthState>((set, get) => {
   function forgetUser(more?: Partial<AuthState>) {
     useAppStore.setState({ currentBusiness: null, currentShifter: null, businesses: [] });
     useOnboardingStore.getState().reset();
-    set({ user: null, isAuthenticated: false, viewRole: ViewRole.SHIFTER, ...more });
+    set({
+      user: null,
+      isAuthenticated: false,
+      isDeletingAccount: false,
+      viewRole: ViewRole.SHIFTER,
+      ...more,
+    });
   }
 
-  setOnAuthFailure(() => forgetUser({ sessionExpired: get().isAuthenticated }));
+  setOnAuthFailure(() => forgetUser({ sessionExpired: get().isAuthenticated && !get().isDeletingAccount }));
 
   return {
     user: null,
@@ -65,6 +75,7 @@ export const useAuthStore = create<AuthState>((set, get) => {
     isLoading: true,
     hydrateError: false,
     sessionExpired: false,
+    isDeletingAccount: false,
 
     async loginWithOtp(body) {
       const reply = await userService.loginViaOtp(body);
@@ -88,6 +99,19 @@ export const useAuthStore = create<AuthState>((set, get) => {
       await clearTokens();
       await setActiveBusinessId(null);
       forgetUser();
+    },
+
+    async deleteAccount(deviceId) {
+      set({ isDeletingAccount: true });
+      try {
+        const reply = await userService.deleteAccount();
+        await get()
+          .logout(deviceId)
+          .catch(() => forgetUser());
+        return reply;
+      } finally {
+        set({ isDeletingAccount: false });
+      }
     },
 
     async refreshUser() {

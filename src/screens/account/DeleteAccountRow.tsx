@@ -1,10 +1,10 @@
-import { deleteAccount } from '@/core/api/user';
 import type { Numeric } from '@/core/domain';
+import { useAuthStore } from '@/core/session/authStore';
 import { alertFailure, confirmDestructive, showAlert } from '@/ui/alerts';
 import { useAction } from '@/ui/useAction';
 
 import { DangerRow } from './MenuRow';
-import { signOut } from './signOut';
+import { deviceIdForSignOut } from './signOut';
 
 const USUAL_GRACE_DAYS = 7;
 
@@ -14,8 +14,8 @@ function graceDays(sent: Numeric | null | undefined): number {
 }
 
 async function deleteAndSignOut() {
-  const days = graceDays((await deleteAccount())?.grace_days);
-  await signOut();
+  const reply = await useAuthStore.getState().deleteAccount(await deviceIdForSignOut());
+  const days = graceDays(reply?.grace_days);
   showAlert(
     'Account deletion scheduled',
     `Your account is scheduled for permanent deletion. Changed your mind? Sign back in within ${days} days and your account will be restored.`,

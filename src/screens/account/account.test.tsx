@@ -5,11 +5,13 @@ import {
   expectNoTexts,
   expectTexts,
   launch,
+  nextPoll,
   open,
   phone,
   press,
   seeded,
   service,
+  settle,
   storedTokens,
   takeAlerts,
   type,
@@ -74,6 +76,31 @@ describe('deleting the account', () => {
     await confirmWith('Delete my account');
     expect([currentRoute(), storedTokens()]).toEqual(['Login', {}]);
     expect(takeAlerts()).toEqual([expect.stringContaining(`within ${days} days`)]);
+  });
+
+  test.each([
+    ['the sign-out', async () => {}],
+    ['a poll before the reply', nextPoll],
+  ])('says nothing of an expired session when %s finds every token revoked', async (_case, meanwhile) => {
+    const release = service.hold(DELETE);
+    await confirmWith('Delete my account');
+    service.expireAccessTokens();
+    service.sandbox.db.refreshTokens.clear();
+    await meanwhile();
+    await settle(release);
+
+    expect(currentRoute()).toBe('Login');
+    expectNoTexts('Your session expired. Sign in again.');
+    expect(takeAlerts()).toEqual([expect.stringMatching(/^Account deletion scheduled/)]);
+  });
+
+  test('signs out even when the tokens cannot be removed', async () => {
+    phone.storage.delete = () => {
+      throw new Error('The keystore is locked.');
+    };
+    await confirmWith('Delete my account');
+    expect(currentRoute()).toBe('Login');
+    expect(takeAlerts()).toEqual([expect.stringMatching(/^Account deletion scheduled/)]);
   });
 
   test('is undone by signing in again', async () => {

@@ -1,11 +1,11 @@
 import { useAuthStore } from '@/core/session/authStore';
 import { getDeviceId } from '@/core/storage/deviceId';
 
-/** Never fails. A device id that cannot be read does not keep the user signed in. */
+/** A device id that cannot be read does not keep the user signed in. */
+export const deviceIdForSignOut = () => getDeviceId().catch(() => '');
+
+/** Never fails. */
 export async function signOut(): Promise<void> {
-  const deviceId = await getDeviceId().catch(() => '');
-  await useAuthStore
-    .getState()
-    .logout(deviceId)
-    .catch(() => {});
+  const { logout } = useAuthStore.getState();
+  await logout(await deviceIdForSignOut()).catch(() => {});
 }

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getNotificationPreferences, setNotificationPreference } from '@/core/api/notifications';
@@ -31,6 +32,8 @@ const labelOf = (group: string) => GROUP_LABELS.get(group) ?? group;
 
 export function NotificationPreferencesScreen() {
   const { data, loading, update } = useList(getNotificationPreferences);
+  // For each switch that was used: what the service has confirmed, once its last save has ended.
+  const outcomes = useRef(new Map<string, Promise<boolean>>());
 
   function show(group: string, channel: NotificationChannel, on: boolean) {
     update((set) => ({
@@ -40,11 +43,18 @@ export function NotificationPreferencesScreen() {
   }
 
   // Shown at once. A failure puts back only this one switch, whatever else has been changed since.
-  function toggle(group: string, channel: NotificationChannel, on: boolean) {
+  async function toggle(group: string, channel: NotificationChannel, on: boolean) {
     show(group, channel, on);
-    setNotificationPreference(group, { ...data?.preferences?.[group], [channel]: on }).catch(() =>
-      show(group, channel, !on),
+    const key = `${group}/${channel}`;
+    const earlier = outcomes.current.get(key) ?? !on;
+    const outcome = setNotificationPreference(group, { ...data?.preferences?.[group], [channel]: on }).then(
+      () => on,
+      () => earlier,
     );
+    outcomes.current.set(key, outcome);
+
+    const confirmed = await outcome;
+    if (outcomes.current.get(key) === outcome) show(group, channel, confirmed);
   }
 
   if (loading)

@@ -19,6 +19,7 @@ import {
 import { isUnread, notificationTexts } from './notificationRules';
 
 const MARK = 'POST /user/push-notifications/mark-read';
+const SAVE = 'POST /user/notification-preferences';
 const LIST = 'POST /user/list-of-push-notifications';
 
 async function receive(title: string) {
@@ -58,7 +59,6 @@ test('the alerts tab clears the badge, still shows what was new, and follows new
 });
 
 test("a switch sends its group's channels, and a failure puts back only itself", async () => {
-  const SAVE = 'POST /user/notification-preferences';
   await launch('jordan');
   await open('Menu', 'NotificationPreferences');
   const release = service.hold(SAVE);
@@ -71,3 +71,24 @@ test("a switch sends its group's channels, and a failure puts back only itself",
   expect(control('Open shifts push notifications')).not.toBeChecked();
   expect(takeAlerts()).toEqual([]);
 });
+
+test.each([
+  ['dropped', 'dropped', false],
+  [undefined, 'dropped', true],
+  ['dropped', undefined, false],
+] as const)(
+  'a switch turned on (%s) and off (%s) ends as the service has it: %s',
+  async (on, off, checked) => {
+    const SWITCH = 'Open shifts SMS notifications';
+    await launch('jordan');
+    await open('Menu', 'NotificationPreferences');
+    const releaseOn = service.hold(SAVE);
+    await press(SWITCH);
+    const releaseOff = service.hold(SAVE);
+    await press(SWITCH);
+
+    await settle(() => releaseOn(on));
+    await settle(() => releaseOff(off));
+    expect(screen.queryByRole('switch', { name: SWITCH, checked })).not.toBeNull();
+  },
+);
