@@ -108,6 +108,7 @@ test('a name is the first of its sources that is not blank', () => {
   ]).toEqual(['User', 'Shifter', '']);
   expect(businessDisplayName({ business_name: ' ', name: 'Cafe' })).toBe('Cafe');
   expect([nameInitial('  ada'), nameInitial(' '), nameInitial(null, 'b')]).toEqual(['A', '?', 'B']);
+  expect(nameInitial('🍕 Place')).toBe('🍕');
 });
 
 test.each([

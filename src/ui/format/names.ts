@@ -27,8 +27,11 @@ export function businessDisplayName(business?: Partial<Business> | null, fallbac
   return trimmed(business?.business_name) || trimmed(business?.name) || fallback;
 }
 
+/** A whole code point: `charAt` would give half of an emoji. */
+export const firstCharacter = (text: string) => Array.from(text)[0] ?? '';
+
 export const nameInitial = (name: unknown, fallback = '?') =>
-  (trimmed(name).charAt(0) || fallback).toUpperCase();
+  (firstCharacter(trimmed(name)) || fallback).toUpperCase();
 
 /** "1 shift", "3 shifts". */
 export const countOf = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;

@@ -2,6 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { firstCharacter } from '../format';
+
 const SIZES = {
   xs: { diameter: 24, fontSize: 10 },
   sm: { diameter: 32, fontSize: 12 },
@@ -28,11 +30,7 @@ export function avatarColor(name: string) {
 }
 
 export function initialsOf(name: string): string {
-  return name
-    .split(' ', 2)
-    .map((word) => word.charAt(0))
-    .join('')
-    .toUpperCase();
+  return name.split(' ', 2).map(firstCharacter).join('').toUpperCase();
 }
 
 interface AvatarProps {

@@ -17,7 +17,7 @@ test.each([
 });
 
 test('initials come from the first two pieces of a name', () => {
-  expect(['north side cafe', ' cafe'].map(initialsOf)).toEqual(['NS', 'C']);
+  expect(['north side cafe', ' cafe', '🍕 place'].map(initialsOf)).toEqual(['NS', 'C', '🍕P']);
 });
 
 test('a loading button keeps its name, and like a disabled toggle ignores presses', async () => {
