@@ -10,6 +10,7 @@ import { useAppStore } from '@/core/state/appStore';
 import { type Person, storeSignIn } from './accounts';
 import { phone } from './phone';
 import { settle } from './settle';
+import { press, type } from './user';
 
 export { screen };
 export * from './accounts';
@@ -27,6 +28,19 @@ export async function launch(
   useAppStore.setState({ viewRole: view });
   render(<App />);
   await settle();
+}
+
+export async function signInByCode(person: Person) {
+  await type('Email address', `${person}@example.com`);
+  await press('Send OTP');
+  await type('Digit 1', '12345');
+}
+
+/** Android makes the activity anew: a second tree mounts. Returns the step that unmounts the first. */
+export async function recreateActivity() {
+  const { unmount } = screen;
+  await launch(undefined, useAppStore.getState().viewRole);
+  return () => settle(unmount);
 }
 
 /** Goes straight to a screen, on top of its tab's first. */

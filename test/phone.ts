@@ -18,8 +18,10 @@ class Listeners<Event> {
   emit = (event: Event) => [...this.all].forEach((listener) => listener(event));
 }
 
-export const tapOn = (data: object, identifier = 'tap') => ({
-  notification: { date: 0, request: { identifier, content: { data } } },
+let notifications = 0;
+
+export const tapOn = (data: object) => ({
+  notification: { date: 0, request: { identifier: `notification-${++notifications}`, content: { data } } },
 });
 
 type Tap = ReturnType<typeof tapOn>;
@@ -43,9 +45,9 @@ class Phone {
   geocode = jest.fn(async (_address: string): Promise<Position[]> => []);
 
   cameraGranted = true;
-  pickPicture = jest.fn(async (): Promise<object> => ({
+  pickPicture = jest.fn(async (from: 'camera' | 'library'): Promise<object> => ({
     canceled: false,
-    assets: [{ uri: 'file:///cache/me.png', mimeType: 'image/png' }],
+    assets: [{ uri: `file:///${from}/me.png`, mimeType: 'image/png' }],
   }));
 
   allowWebRequest = jest.fn((_allowed: boolean) => {});
@@ -78,8 +80,8 @@ export const nativePackages = {
   },
   imagePicker: {
     requestCameraPermissionsAsync: async () => ({ granted: phone.cameraGranted }),
-    launchCameraAsync: () => phone.pickPicture(),
-    launchImageLibraryAsync: () => phone.pickPicture(),
+    launchCameraAsync: () => phone.pickPicture('camera'),
+    launchImageLibraryAsync: () => phone.pickPicture('library'),
   },
   notifications: {
     AndroidImportance: { HIGH: 6 },

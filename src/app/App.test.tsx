@@ -1,5 +1,6 @@
 import * as names from '@/ui/format/names';
 import {
+  answerAlert,
   currentRoute,
   expectNoTexts,
   expectTexts,
@@ -8,15 +9,17 @@ import {
   launch,
   nextPoll,
   open,
+  passTime,
   phone,
   press,
+  recreateActivity,
   screen,
   seeded,
   service,
   settle,
+  signInByCode,
   systemBack,
   tapOn,
-  type,
 } from '@test/app';
 
 import { navigationRef } from './navigationRef';
@@ -24,12 +27,6 @@ import { navigationRef } from './navigationRef';
 const DETAILS = 'GET /user/details';
 const shiftsAskedFor = () =>
   service.sent('GET /shift_request/shift_request_details').map(({ query }) => Number(query.shift_request_id));
-
-async function signIn() {
-  await type('Email address', 'jordan@example.com');
-  await press('Send OTP');
-  await type('Digit 1', '12345');
-}
 
 test('a stored sign-in waits on the connectivity screen, and then starts push and the feed', async () => {
   service.drop(DETAILS);
@@ -66,10 +63,13 @@ describe('a link', () => {
   test.each([
     ['vantello://shift/1009', 'ShiftDetail', 'ShiftsList'],
     ['https://vantello.example/b/harbor-cafe', 'BusinessProfile', 'ConnectionsMain'],
+    ['vantello://shift/1009#top', 'ShiftDetail', 'ShiftsList'],
+    ['https://vantello.example/b/harbor-cafe#reviews', 'BusinessProfile', 'ConnectionsMain'],
     ['https://www.vantello.example/s/priya-nair', 'ShifterProfile', 'ConnectionsMain'],
   ])('%s opens its screen above the first of its tab, however it arrives', async (url, route, first) => {
     async function expectOpened() {
       expect(currentRoute()).toBe(route);
+      expectNoTexts('Shift not found', /^Couldn't load/);
       await systemBack();
       expect(currentRoute()).toBe(first);
       screen.unmount();
@@ -77,7 +77,7 @@ describe('a link', () => {
 
     phone.launchLink = url;
     await launch();
-    await signIn();
+    await signInByCode('jordan');
     await expectOpened();
 
     await launch('jordan');
@@ -94,7 +94,7 @@ describe('a link', () => {
     await launch();
     await followLink(`vantello://shift/${sent.id}`);
     await followLink(`vantello://shift/${accepted.id}`);
-    await signIn();
+    await signInByCode('jordan');
     expect(shiftsAskedFor()).toEqual([accepted.id]);
   });
 
@@ -105,7 +105,8 @@ describe('a link', () => {
   ])('%s is dropped', async (url) => {
     await launch();
     await followLink(url);
-    await signIn();
+    await signInByCode('jordan');
+    await followLink(url);
     expect(currentRoute()).toBe('DashboardMain');
   });
 });
@@ -128,10 +129,88 @@ describe('a tap on a notification', () => {
     const { sent, accepted } = seeded().shifts;
     phone.launchingTap = tapOn({ id: sent.id });
     await launch();
-    await signIn();
-    await settle(() => phone.taps.emit(tapOn({ id: accepted.id }, 'later')));
+    await signInByCode('jordan');
+    await settle(() => phone.taps.emit(tapOn({ id: accepted.id })));
     expect(shiftsAskedFor()).toEqual([accepted.id]);
   });
+});
+
+describe('when Android makes the activity anew', () => {
+  describe.each(['during', 'after'])('and the old tree goes %s the restore', (moment) => {
+    async function recreate(duringRestore?: () => Promise<void>) {
+      const release = service.hold(DETAILS);
+      const unmountOld = await recreateActivity();
+      expect(isSpinning()).toBe(true);
+      await duringRestore?.();
+      if (moment === 'during') await unmountOld();
+      await settle(release);
+      if (moment === 'after') await unmountOld();
+    }
+
+    test('the new tree runs, with one change feed and with its links', async () => {
+      await launch('jordan');
+      await recreate();
+      expect(isSpinning()).toBe(false);
+      expectTexts('Jordan Lee');
+
+      service.requests = [];
+      await nextPoll();
+      expect(service.sent('GET /sync')).toHaveLength(1);
+      await followLink('vantello://shift/1009');
+      expect(shiftsAskedFor()).toEqual([1009]);
+    });
+
+    test.each([
+      ['a link', () => followLink('vantello://shift/1009')],
+      ['a tap', () => settle(() => phone.taps.emit(tapOn({ id: 1009 })))],
+    ])('%s that comes meanwhile opens after it', async (_case, arrive) => {
+      await launch('jordan');
+      await recreate(arrive);
+      expect([currentRoute(), shiftsAskedFor()]).toEqual(['ShiftDetail', [1009]]);
+    });
+  });
+
+  test('the new tree opens its launch link', async () => {
+    await launch('jordan');
+    phone.launchLink = 'vantello://shift/1009';
+    await recreateActivity().then((unmountOld) => unmountOld());
+    expect([currentRoute(), shiftsAskedFor()]).toEqual(['ShiftDetail', [1009]]);
+  });
+
+  test('the launching tap is followed once, even if the first tree did not get to it', async () => {
+    async function recreateWith(tap: ReturnType<typeof tapOn>) {
+      phone.launchingTap = tap;
+      await recreateActivity().then((unmountOld) => unmountOld());
+    }
+
+    const tap = tapOn({ id: 1009 });
+    phone.launchingTap = tap;
+    service.hold(DETAILS);
+    await launch('jordan');
+    await recreateWith(tap);
+    expect(currentRoute()).toBe('ShiftDetail');
+
+    await settle(() => phone.taps.emit(tapOn({ id: seeded().shifts.paid.id })));
+    await recreateWith(tap);
+    expect(currentRoute()).toBe('DashboardMain');
+  });
+
+  test.each(['before', 'after'])(
+    'a restore that fails %s a sign-out does not hide the login screen',
+    async (moment) => {
+      await launch('jordan');
+      const release = service.hold(DETAILS);
+      await recreateActivity().then((unmountOld) => unmountOld());
+      if (moment === 'before') await settle(() => release('dropped'));
+      else await recreateActivity().then((unmountOld) => unmountOld());
+
+      await press('Menu');
+      await press('Logout');
+      await answerAlert('Logout');
+      await settle(() => release('dropped'));
+      expectTexts('Send OTP');
+    },
+  );
 });
 
 test('a screen that cannot be drawn is reported, and "Try again" starts over without the launch link', async () => {
@@ -156,6 +235,7 @@ test('a screen that cannot be drawn is reported, and "Try again" starts over wit
   jest.mocked(console.error).mockClear();
 
   await press('Try again');
+  await passTime(2000);
   expect(currentRoute()).toBe('DashboardMain');
   expect(service.sent('GET /sync')).toHaveLength(2);
 });

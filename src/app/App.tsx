@@ -11,13 +11,20 @@ import { layout } from '@/ui/styles';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { useIncomingLinks } from './useIncomingLinks';
+import { useIsNewestTree, useRestoring } from './startUp';
+import { containerLinking, useIncomingLinks } from './useIncomingLinks';
 import { useNotificationTaps } from './useNotificationTaps';
 
 export function App() {
+  return useIsNewestTree() ? <Root /> : null;
+}
+
+function Root() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
-  const linking = useIncomingLinks();
-  useNotificationTaps();
+  const hydrate = useAuthStore((state) => state.hydrate);
+  const restoring = useRestoring();
+  useIncomingLinks(restoring);
+  useNotificationTaps(restoring);
 
   useEffect(() => {
     if (isAuthenticated) void registerPushToken();
@@ -26,9 +33,13 @@ export function App() {
   return (
     <GestureHandlerRootView style={layout.fill}>
       <SafeAreaProvider>
-        <ErrorBoundary>
-          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
-            <RootNavigator />
+        <ErrorBoundary onRetry={hydrate}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={containerLinking}
+            documentTitle={{ enabled: false }}
+          >
+            <RootNavigator restoring={restoring} />
             <LightStatusBar />
           </NavigationContainer>
         </ErrorBoundary>

@@ -5,7 +5,10 @@ import { isRecord } from '@/core/domain';
 import { reportClientError } from '@/core/platform/errorReport';
 import { RetryPanel } from '@/core/platform/RetryPanel';
 
-export class ErrorBoundary extends Component<{ children: ReactNode }, { hasError: boolean }> {
+export class ErrorBoundary extends Component<
+  { onRetry: () => void; children: ReactNode },
+  { hasError: boolean }
+> {
   override state = { hasError: false };
 
   static getDerivedStateFromError() {
@@ -29,7 +32,10 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { hasError
       <RetryPanel
         title="Something went wrong"
         message="Sorry about that. Tap below to try again. If it keeps happening, close and reopen the app."
-        onRetry={() => this.setState({ hasError: false })}
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ hasError: false });
+        }}
         style={{ backgroundColor: '#ffffff' }}
       />
     );

@@ -14,29 +14,23 @@ import { MainTabs } from './MainTabs';
 
 const Root = createNativeStackNavigator<Routes>();
 
-export function RootNavigator() {
-  const { user, isAuthenticated, isLoading, hydrateError, hydrate } = useAuthStore();
+export function RootNavigator({ restoring }: { restoring: boolean }) {
+  const { user, isAuthenticated, hydrateError, hydrate } = useAuthStore();
   const { completed, hydrateFor } = useOnboardingStore();
   const userId = user?.id;
 
+  // Not before the restore has ended: until then an earlier tree may still stop the feed.
   useEffect(() => {
-    void hydrate();
-    // The store outlives this tree: after a crash, and when Android makes the activity anew. The next tree
-    // must begin at the spinner too, or it would open its link or notification and lose it to the restore.
-    return () => useAuthStore.setState({ isLoading: true });
-  }, [hydrate]);
-
-  useEffect(() => {
-    if (!isAuthenticated) return;
+    if (restoring || !isAuthenticated) return;
     startRealtimeSync();
     return stopRealtimeSync;
-  }, [isAuthenticated]);
+  }, [restoring, isAuthenticated]);
 
   useEffect(() => {
     if (isAuthenticated && userId && completed === null) void hydrateFor(userId);
   }, [isAuthenticated, userId, completed, hydrateFor]);
 
-  if (isLoading) return <LoadingScreen background="white" />;
+  if (restoring) return <LoadingScreen background="white" />;
   if (!isAuthenticated && hydrateError)
     return (
       <Screen background="gray">

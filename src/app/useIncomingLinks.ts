@@ -1,5 +1,5 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import {
   linking,
@@ -24,50 +24,40 @@ function stateFor(link: string | null) {
   }
 }
 
-function replay(link: string | null): void {
-  const state = stateFor(link);
+function replayPendingLink() {
+  const state = stateFor(takePendingDeepLink());
   if (!state) return;
-  whenNavigationReady(() => {
+  return whenNavigationReady(() => {
     const action = getActionFromState(state, linkingConfig);
     if (action) navigationRef.dispatch(action);
     else navigationRef.resetRoot(state);
   });
 }
 
-/**
- * The container opens links by itself while somebody is signed in. This holds a link that comes while
- * nobody is, and replays it after the sign-in. Returns the container's link options.
- */
-export function useIncomingLinks() {
-  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
-  const isLoading = useAuthStore((state) => state.isLoading);
-  const launchLink = useRef<string | null>(null);
-  const firstSettleDone = useRef(false);
+/** The container is told of no link: it would read one by rules of its own, and lose it while signed out. */
+export const containerLinking: typeof linking = {
+  ...linking,
+  getInitialURL: () => null,
+  subscribe: () => () => {},
+};
+
+/** The one way in for every link: into the pending slot, and out again once the signed-in routes show. */
+export function useIncomingLinks(restoring: boolean): void {
+  const canOpen = useAuthStore((state) => state.isAuthenticated) && !restoring;
+
+  const receive = useEffectEvent((link: string | null) => {
+    if (!link) return;
+    setPendingDeepLink(link);
+    if (canOpen) replayPendingLink();
+  });
 
   useEffect(() => {
     getLaunchLink().then(
-      (link) => (launchLink.current = link),
+      (link) => receive(link),
       () => {},
     );
-    return onIncomingLink((link) => {
-      if (link && !useAuthStore.getState().isAuthenticated) setPendingDeepLink(link);
-    });
+    return onIncomingLink((link) => receive(link));
   }, []);
 
-  useEffect(() => {
-    if (isLoading) return;
-    if (isAuthenticated) replay(takePendingDeepLink());
-    else if (!firstSettleDone.current && launchLink.current) setPendingDeepLink(launchLink.current);
-    firstSettleDone.current = true;
-  }, [isAuthenticated, isLoading]);
-
-  return useMemo(
-    (): typeof linking => ({
-      ...linking,
-      // A container that is mounted anew after a crash must not open the launch link again.
-      getInitialURL: () => (firstSettleDone.current ? null : getLaunchLink().catch(() => null)),
-      subscribe: (open) => onIncomingLink((link) => useAuthStore.getState().isAuthenticated && open(link)),
-    }),
-    [],
-  );
+  useEffect(() => (canOpen ? replayPendingLink() : undefined), [canOpen]);
 }

@@ -1,37 +1,33 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { setupNotificationTapHandler } from '@/core/platform/pushNotifications';
 import { useAuthStore } from '@/core/session/authStore';
 
 import { navigationRef, whenNavigationReady } from './navigationRef';
 
-function openShift(shiftRequestId: number): void {
-  if (!navigationRef.isReady() || !useAuthStore.getState().isAuthenticated) return;
-  navigationRef.navigate(
-    'Main',
-    { screen: 'Shifts', params: { screen: 'ShiftDetail', params: { shiftRequestId }, initial: false } },
-    { pop: true },
+// A tap is reported only once, so it waits out here, where the tree of a new activity finds it too.
+let heldShiftId: number | null = null;
+
+function openHeldShift() {
+  const shiftRequestId = heldShiftId;
+  heldShiftId = null;
+  if (shiftRequestId === null || !useAuthStore.getState().isAuthenticated) return;
+  return whenNavigationReady(() =>
+    navigationRef.navigate(
+      'Main',
+      { screen: 'Shifts', params: { screen: 'ShiftDetail', params: { shiftRequestId }, initial: false } },
+      { pop: true },
+    ),
   );
 }
 
-/** Opens the shift that a tapped notification names. The tap that launched the app waits for the restore. */
-export function useNotificationTaps(): void {
-  const isLoading = useAuthStore((state) => state.isLoading);
-  const heldTap = useRef<number | null>(null);
+/** Opens the shift that a tapped notification names. A tap waits for the restore, but not for a sign-in. */
+export function useNotificationTaps(restoring: boolean): void {
+  const receive = useEffectEvent((shiftRequestId: number) => {
+    heldShiftId = shiftRequestId;
+    if (!restoring) openHeldShift();
+  });
 
-  useEffect(
-    () =>
-      setupNotificationTapHandler((shiftRequestId) => {
-        if (useAuthStore.getState().isLoading) heldTap.current = shiftRequestId;
-        else openShift(shiftRequestId);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    const shiftRequestId = heldTap.current;
-    if (isLoading || shiftRequestId === null) return;
-    heldTap.current = null;
-    if (useAuthStore.getState().isAuthenticated) whenNavigationReady(() => openShift(shiftRequestId));
-  }, [isLoading]);
+  useEffect(() => setupNotificationTapHandler((shiftRequestId) => receive(shiftRequestId)), []);
+  useEffect(() => (restoring ? undefined : openHeldShift()), [restoring]);
 }

@@ -31,17 +31,18 @@ export async function getPushToken(): Promise<unknown> {
   return (await Notifications.getDevicePushTokenAsync()).data;
 }
 
+// Outlives the listeners: Android reports the launching tap again to each activity that it makes anew.
+const reportedTaps = new Set<string>();
+
 /**
- * Reports the data of each tapped notification, beginning with the one that launched the app. That one
- * can come from the query, from the listener and again at a later start: it is reported once.
+ * Reports the data of each tapped notification once, beginning with the one that launched the app. That one
+ * can come from the query, from the listener and again at a later start.
  */
 export function onNotificationTap(listener: (data: unknown) => void): () => void {
-  let lastTap: string | undefined;
-
   const handle = ({ notification }: Notifications.NotificationResponse) => {
     const tap = `${notification.request.identifier}@${notification.date}`;
-    if (tap === lastTap) return;
-    lastTap = tap;
+    if (reportedTaps.has(tap)) return;
+    reportedTaps.add(tap);
     listener(notification.request.content.data);
     Notifications.clearLastNotificationResponse();
   };

@@ -10,11 +10,15 @@ const LIBRARY = 'Choose photo from library';
 
 const pickerGives = (result: object) => () => phone.pickPicture.mockResolvedValue(result);
 const refuseCamera = () => (phone.cameraGranted = false);
-const mine = { uri: 'file:///cache/me.png', name: 'me.png', type: 'image/png' };
+const photoFrom = (source: string) => ({
+  uri: `file:///${source}/me.png`,
+  name: 'me.png',
+  type: 'image/png',
+});
 
 test.each([
-  ['a photo is taken', CAMERA, () => {}, ['closed', mine]],
-  ['the library needs no camera access', LIBRARY, refuseCamera, ['closed', mine]],
+  ['a photo is taken', CAMERA, () => {}, ['closed', photoFrom('camera')]],
+  ['the library needs no camera access', LIBRARY, refuseCamera, ['closed', photoFrom('library')]],
   ['the camera is refused', CAMERA, refuseCamera, ['closed', expect.stringMatching(/^Camera access needed/)]],
   [
     'a picture has no name or type',
