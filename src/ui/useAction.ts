@@ -1,6 +1,12 @@
 import { useRef, useState } from 'react';
 
-/** An action that is busy while it runs, ignores a second start meanwhile, and hands its failure on. */
+import { currentSignInScope } from '@/core/api/signInScope';
+import { hasSignedInSince } from '@/core/session/authStore';
+
+/**
+ * An action that is busy while it runs, ignores a second start meanwhile, and hands its failure on, unless
+ * that would reach the next user.
+ */
 export function useAction<Args extends unknown[]>(
   action: (...args: Args) => Promise<unknown>,
   onFailure?: (error: unknown) => void,
@@ -10,12 +16,13 @@ export function useAction<Args extends unknown[]>(
   const running = useRef(false);
 
   async function perform(args: Args) {
+    const scope = currentSignInScope();
     running.current = true;
     setBusy(true);
     try {
       await action(...args);
     } catch (error) {
-      onFailure?.(error);
+      if (!hasSignedInSince(scope)) onFailure?.(error);
     }
     running.current = false;
     setBusy(false);

@@ -38,20 +38,34 @@ interface AuthState {
 const isNetworkError = (error: unknown) =>
   isNetworkishError(error) || /network/i.test(errorMessage(error, ''));
 
+/** The scope in which somebody was last let in. */
+let admittedIn: SignInScope | null = null;
+let signInAttempts = 0;
+
+/** The scope is over and another sign-in stands: what is left of its work is nothing to that user. */
+export const hasSignedInSince = (scope: SignInScope) => scope.ended && admittedIn?.ended === false;
+
 export const useAuthStore = create<AuthState>((set, get) => {
   async function admit(user: UserDetails | null, scope: SignInScope) {
     // Read first, so that the first signed-in screen already knows whether onboarding is due.
     if (user?.id && !scope.ended) await useOnboardingStore.getState().hydrateFor(user.id);
     if (scope.ended) return;
+    admittedIn = scope;
     set({ user, isAuthenticated: true });
     void useAppStore.getState().loadProfiles();
   }
 
-  async function signIn(accessToken: string, reply: AuthReply) {
-    endSignInScope();
-    const scope = currentSignInScope();
-    await setTokens(accessToken, reply.refresh_token);
-    await admit(reply.user ?? null, scope);
+  /** Only the newest attempt can sign in: an earlier one may be somebody else's. */
+  async function attemptSignIn(request: Promise<AuthReply | null>) {
+    const attempt = ++signInAttempts;
+    const reply = await request;
+    if (reply?.access_token && attempt === signInAttempts) {
+      endSignInScope();
+      const scope = currentSignInScope();
+      await setTokens(reply.access_token, reply.refresh_token);
+      await admit(reply.user ?? null, scope);
+    }
+    return reply;
   }
 
   function forgetUser(more?: Partial<AuthState>) {
@@ -60,6 +74,7 @@ export const useAuthStore = create<AuthState>((set, get) => {
     set({
       user: null,
       isAuthenticated: false,
+      hydrateError: false,
       isDeletingAccount: false,
       viewRole: ViewRole.SHIFTER,
       ...more,
@@ -77,23 +92,18 @@ export const useAuthStore = create<AuthState>((set, get) => {
     sessionExpired: false,
     isDeletingAccount: false,
 
-    async loginWithOtp(body) {
-      const reply = await userService.loginViaOtp(body);
-      if (reply?.access_token) await signIn(reply.access_token, reply);
-      return reply;
-    },
+    loginWithOtp: (body) => attemptSignIn(userService.loginViaOtp(body)),
 
     async loginWithPassword(body) {
-      const reply = await userService.loginViaPassword(body);
+      const reply = await attemptSignIn(userService.loginViaPassword(body));
       if (!reply?.access_token) throw new Error('Login failed');
-      await signIn(reply.access_token, reply);
     },
 
     async logout(deviceId) {
       const scope = currentSignInScope();
       await userService.logout(deviceId).catch(() => {});
       // The call can take long enough for somebody to have signed in anew.
-      if (scope.ended && get().isAuthenticated) return;
+      if (hasSignedInSince(scope)) return;
 
       endSignInScope();
       await clearTokens();
@@ -102,15 +112,18 @@ export const useAuthStore = create<AuthState>((set, get) => {
     },
 
     async deleteAccount(deviceId) {
+      const scope = currentSignInScope();
       set({ isDeletingAccount: true });
       try {
         const reply = await userService.deleteAccount();
-        await get()
-          .logout(deviceId)
-          .catch(() => forgetUser());
+        if (!scope.ended)
+          await get()
+            .logout(deviceId)
+            .catch(() => forgetUser());
         return reply;
-      } finally {
+      } catch (error) {
         set({ isDeletingAccount: false });
+        throw error;
       }
     },
 
@@ -130,7 +143,7 @@ export const useAuthStore = create<AuthState>((set, get) => {
       } catch (error) {
         const unreachable = isNetworkError(error);
         reportFailure('authStore.hydrate', error, { kind: unreachable ? 'network' : 'auth' });
-        set({ isLoading: false, hydrateError: unreachable });
+        set({ isLoading: false, hydrateError: unreachable && !scope.ended });
       }
     },
 

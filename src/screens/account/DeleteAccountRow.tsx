@@ -1,5 +1,6 @@
+import { currentSignInScope } from '@/core/api/signInScope';
 import type { Numeric } from '@/core/domain';
-import { useAuthStore } from '@/core/session/authStore';
+import { hasSignedInSince, useAuthStore } from '@/core/session/authStore';
 import { alertFailure, confirmDestructive, showAlert } from '@/ui/alerts';
 import { useAction } from '@/ui/useAction';
 
@@ -14,7 +15,10 @@ function graceDays(sent: Numeric | null | undefined): number {
 }
 
 async function deleteAndSignOut() {
+  const scope = currentSignInScope();
   const reply = await useAuthStore.getState().deleteAccount(await deviceIdForSignOut());
+  if (hasSignedInSince(scope)) return;
+
   const days = graceDays(reply?.grace_days);
   showAlert(
     'Account deletion scheduled',

@@ -12,9 +12,9 @@ import {
   seeded,
   service,
   settle,
+  signInByCode,
   storedTokens,
   takeAlerts,
-  type,
 } from '@test/app';
 
 const DELETE = 'POST /user/delete-account';
@@ -103,13 +103,24 @@ describe('deleting the account', () => {
     expect(takeAlerts()).toEqual([expect.stringMatching(/^Account deletion scheduled/)]);
   });
 
+  test.each([undefined, 'dropped' as const])(
+    'leaves the next user alone with a late outcome (%s)',
+    async (outcome) => {
+      const release = service.hold(DELETE);
+      await confirmWith('Delete my account');
+      await press('Sign out');
+      await answerAlert('Sign out');
+      await signInByCode('priya');
+      await settle(() => release(outcome));
+      expect([currentRoute(), takeAlerts()]).toEqual(['DashboardMain', []]);
+    },
+  );
+
   test('is undone by signing in again', async () => {
     await confirmWith('Delete my account');
     expect(seeded().jordan.user.scheduledForDeletion).toBe(true);
     expectNoTexts('Your session expired. Sign in again.');
-    await type('Email address', 'jordan@example.com');
-    await press('Send OTP');
-    await type('Digit 1', '12345');
+    await signInByCode('jordan');
     expect(seeded().jordan.user.scheduledForDeletion).toBe(false);
   });
 });

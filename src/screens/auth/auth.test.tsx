@@ -13,6 +13,7 @@ import {
   passTime,
   phone,
   press,
+  recreateActivity,
   seeded,
   service,
   settle,
@@ -140,6 +141,47 @@ describe('the one-time code', () => {
     await press('Resend code');
     expect(takeAlerts()).toEqual(['Code sent / A new verification code has been sent.']);
     expectTexts('Resend code in 2:00');
+  });
+});
+
+describe("a reply to Priya's sign-in leaves Jordan's alone", () => {
+  async function verifyCodeAndGoBack() {
+    await press('Send OTP');
+    const release = service.hold(OTP);
+    await type('Digit 1', '12345');
+    await press('Back');
+    return release;
+  }
+
+  async function sendPasswordAndLoseScreen() {
+    await press('Use password instead');
+    await type('Password', 'vantello-demo');
+    const release = service.hold(PASSWORD);
+    await press('Log in');
+    await recreateActivity().then((unmountOld) => unmountOld());
+    return release;
+  }
+
+  test.each([
+    ['a code', 'after', verifyCodeAndGoBack, undefined],
+    ['a code', 'during', verifyCodeAndGoBack, undefined],
+    ['a code that fails', 'after', verifyCodeAndGoBack, 'dropped' as const],
+    ['a password', 'after', sendPasswordAndLoseScreen, undefined],
+  ])('by %s, when it comes %s his', async (_case, moment, begin, outcome) => {
+    await launch();
+    await type('Email address', 'priya@example.com');
+    const releaseHers = await begin();
+
+    await fillInPassword('vantello-demo');
+    const releaseHis = service.hold(PASSWORD);
+    await press('Log in');
+    if (moment === 'after') await settle(releaseHis);
+    await settle(() => releaseHers(outcome));
+    expectNoTexts('Priya Nair');
+
+    await settle(releaseHis);
+    expectTexts('Jordan Lee');
+    expect(takeAlerts()).toEqual([]);
   });
 });
 
