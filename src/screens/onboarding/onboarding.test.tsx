@@ -37,9 +37,11 @@ test('the welcome screen checks both fields, shows a weak password at its field,
   expect(service.sent(NAME)).toEqual([]);
 
   await type('Password (optional)', '12345678');
+  service.refuse(NAME, 'That password is too easy to guess.', 'PWD-WEAK-ERR');
   await giveName();
   expectTexts('That password is too easy to guess.');
 
+  service.restore(NAME);
   await type('Password (optional)', '');
   await press('Continue');
   expect(service.lastBody(NAME)).toEqual({ first_name: 'Maya', last_name: '', name: 'Maya' });

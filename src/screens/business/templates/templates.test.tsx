@@ -1,4 +1,23 @@
-import { answerAlert, currentRoute, expectNoTexts, expectTexts, field, hasControl, launch, open, phone, pick, press, seeded, service, settle, switchBusiness, systemBack, takeAlerts, type } from '@test/app';
+import {
+  answerAlert,
+  currentRoute,
+  expectNoTexts,
+  expectTexts,
+  field,
+  hasControl,
+  launch,
+  open,
+  phone,
+  pick,
+  press,
+  seeded,
+  service,
+  settle,
+  switchBusiness,
+  systemBack,
+  takeAlerts,
+  type,
+} from '@test/app';
 
 import { daysSummary } from './daysSummary';
 import { draftOf } from './templateDraft';

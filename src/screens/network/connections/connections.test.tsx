@@ -62,6 +62,7 @@ describe('finding', () => {
       shifter_id: seeded().noah.shifter.id,
     });
     await searchFor('jordan');
+    service.refuse(CONNECT, 'They are connected.', 'CONN-EXT-ERR');
     await press('Connect');
     expect(takeAlerts()).toEqual([
       expect.stringMatching(/^Already connected or requested .* this shifter\.$/),

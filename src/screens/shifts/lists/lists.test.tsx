@@ -84,6 +84,8 @@ describe("the business's shifts", () => {
     await press('Previous month');
     expect(service.requests).toMatchObject([{ body: { from_date: '2025-02-01', to_date: '2025-02-28' } }]);
     expectTexts('February 2025', 'No shifts on Tue, Mar 11');
+    await press('Next month');
+    expectTexts('March 2025');
   });
 
   test('reload at a change while in view, and once on return for the changes that they missed', async () => {
