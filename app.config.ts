@@ -42,6 +42,10 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-system-ui',
+    [
+      'expo-splash-screen',
+      { image: './assets/icon-foreground.png', imageWidth: 240, backgroundColor: BRAND_COLOR },
+    ],
     ['expo-image-picker', { microphonePermission: false }],
     ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
     ['expo-notifications', { icon: './assets/icon-mono.png', color: BRAND_COLOR, defaultChannel: 'default' }],

@@ -44,7 +44,7 @@ export function checkAndroidBundle() {
   console.log('The Android bundle holds only the app.');
 }
 
-function generateManifest() {
+function generateProject() {
   const project = mkdtempSync(path.join(tmpdir(), 'vantello-'));
   try {
     for (const file of ['package.json', 'app.config.ts', 'assets'])
@@ -54,14 +54,18 @@ function generateManifest() {
       EXPO_PUBLIC_WEB_HOST: WEB_HOST,
       GOOGLE_SERVICES_FILE: '',
     });
-    return readFileSync(path.join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    const read = (file) => readFileSync(path.join(project, 'android/app/src/main', file));
+    return {
+      manifest: read('AndroidManifest.xml').toString(),
+      styles: read('res/values/styles.xml').toString(),
+      launchPicture: read('res/drawable-xxxhdpi/splashscreen_logo.png'),
+    };
   } finally {
     rmSync(project, { recursive: true });
   }
 }
 
-export function checkAndroidProject() {
-  const manifest = generateManifest();
+function checkManifest(manifest) {
   const attribute = (tag, name) => new RegExp(`android:${name}="([^"]*)"`).exec(tag)?.[1];
 
   const granted = manifest
@@ -85,4 +89,29 @@ export function checkAndroidProject() {
 
   assert.match(manifest, /<data android:scheme="vantello"\/>/);
   console.log('The Android manifest has the right links and permissions.');
+}
+
+/** The three colours that cover most of a picture. They survive scaling. */
+async function mainColours(png) {
+  const { PNG } = await import('pngjs');
+  const { data } = PNG.sync.read(png);
+  const counts = new Map();
+  for (let at = 0; at < data.length; at += 4) {
+    const colour = data.toString('hex', at, at + 4);
+    counts.set(colour, (counts.get(colour) ?? 0) + 1);
+  }
+  return [...counts.keys()].sort((a, b) => counts.get(b) - counts.get(a)).slice(0, 3);
+}
+
+export async function checkAndroidProject() {
+  const { manifest, styles, launchPicture } = generateProject();
+  checkManifest(manifest);
+
+  assert.deepEqual(
+    await mainColours(launchPicture),
+    await mainColours(readFileSync('assets/icon-foreground.png')),
+    "The launch picture should be the app's own mark.",
+  );
+  assert.match(styles, /"windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</);
+  console.log("The launch screen shows the app's own mark.");
 }

@@ -12,7 +12,7 @@ run('jest');
 
 buildAndroidBundle({ sourceMaps: true });
 checkAndroidBundle();
-checkAndroidProject();
+await checkAndroidProject();
 
 buildPreview();
 run('playwright test --project journeys');
