@@ -44,6 +44,19 @@ export function checkAndroidBundle() {
   console.log('The Android bundle holds only the app.');
 }
 
+/** Two release bundles in a row, made as Gradle makes them. With `CI` set, Expo keeps Metro's cache between them. */
+export function checkReleaseSettings() {
+  const bundle = 'build/settings.bundle';
+  for (const url of ['https://staging.example', 'https://production.example']) {
+    run(
+      `expo export:embed --platform android --dev false --reset-cache --entry-file src/config.ts --bundle-output ${bundle}`,
+      { CI: '1', EXPO_PUBLIC_API_URL: url, EXPO_NO_DOTENV: '1' },
+    );
+    assert.ok(readFileSync(bundle, 'utf8').includes(url), `The bundle should call ${url}.`);
+  }
+  console.log('Each release bundle holds its own settings.');
+}
+
 function generateProject() {
   const project = mkdtempSync(path.join(tmpdir(), 'vantello-'));
   try {

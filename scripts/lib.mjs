@@ -38,7 +38,7 @@ export function installPackages() {
 
 /** The preview calls the origin that serves it, so one build works with a sandbox on any port. */
 export function buildPreview() {
-  run(`expo export --platform web --output-dir ${PREVIEW_DIR} --clear`, {
+  run(`expo export --platform web --output-dir ${PREVIEW_DIR}`, {
     EXPO_PUBLIC_API_URL: '/',
     EXPO_NO_DOTENV: '1',
   });

@@ -1,4 +1,4 @@
-import { checkAndroidBundle, checkAndroidProject } from './android.mjs';
+import { checkAndroidBundle, checkAndroidProject, checkReleaseSettings } from './android.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { buildAndroidBundle, buildPreview, installPackages, run } from './lib.mjs';
 
@@ -12,6 +12,7 @@ run('jest');
 
 buildAndroidBundle({ sourceMaps: true });
 checkAndroidBundle();
+checkReleaseSettings();
 await checkAndroidProject();
 
 buildPreview();
