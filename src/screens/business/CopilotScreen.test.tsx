@@ -64,13 +64,17 @@ test('the thread is drawn newest first, with empty and failed answers as bubbles
   ]);
 });
 
-test('a question asked while the thread loads stays in it', async () => {
+test.each([
+  ['lacks', []],
+  ['already holds', [{ id: 1, role: 'user', content: 'Who?' }]],
+])('a question asked during a load that %s it shows once', async (_, messages) => {
   await launch('maya');
+  service.reply(`GET ${thread()}`, messages);
   const release = service.hold(`GET ${thread()}`);
   await press('AI assistant');
   await ask('Who?');
   await settle(release);
-  expectTexts('Who?');
+  expect(screen.getAllByText('Who?')).toHaveLength(1);
 });
 
 test("a late answer stays out of another business's thread", async () => {

@@ -30,6 +30,9 @@ async function loadThread(businessId: number): Promise<ChatLine[]> {
     .reverse();
 }
 
+const endsWith = (newestFirst: ChatLine[], line: ChatLine) =>
+  newestFirst.slice(0, 2).some(({ mine, content }) => mine === line.mine && content === line.content);
+
 /** A failure is shown like any other answer. */
 async function answerTo(businessId: number, question: string): Promise<ChatLine> {
   try {
@@ -66,7 +69,10 @@ function Assistant({ businessId }: { businessId: number }) {
   const [input, setInput] = useState('');
   const fetchThread = useCallback(() => loadThread(businessId), [businessId]);
   const { data: thread, loading, update } = useList(fetchThread);
-  const append = (line: ChatLine) => update((earlier) => [line, ...rowsOf(earlier)]);
+
+  // A load that is under way may come back with the new question, and its answer, already at its end.
+  const append = (line: ChatLine) =>
+    update((earlier) => (loading && endsWith(rowsOf(earlier), line) ? earlier : [line, ...rowsOf(earlier)]));
 
   const ask = useAction(async (typed: string) => {
     const question = typed.trim();
