@@ -1,3 +1,6 @@
+import { render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+
 import * as names from '@/ui/format/names';
 import {
   answerAlert,
@@ -22,6 +25,7 @@ import {
   tapOn,
 } from '@test/app';
 
+import { App } from './App';
 import { navigationRef } from './navigationRef';
 
 const DETAILS = 'GET /user/details';
@@ -211,6 +215,12 @@ describe('when Android makes the activity anew', () => {
       expectTexts('Send OTP');
     },
   );
+});
+
+test('the app stays when its effects run again, as they do at a Fast Refresh', async () => {
+  render(<App />, { wrapper: StrictMode });
+  await settle();
+  expectTexts('Send OTP');
 });
 
 test('a screen that cannot be drawn is reported, and "Try again" starts over without the launch link', async () => {

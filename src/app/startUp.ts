@@ -4,14 +4,15 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useAuthStore } from '@/core/session/authStore';
 
-let retireNewestTree = () => {};
+let tellNewestTree = (_isNewest: boolean) => {};
 
 /** False once another tree has mounted: there is one navigation handle, one change feed and one link slot. */
 export function useIsNewestTree(): boolean {
   const [isNewest, setIsNewest] = useState(true);
   useLayoutEffect(() => {
-    retireNewestTree();
-    retireNewestTree = () => setIsNewest(false);
+    // Fast Refresh runs this again in the same tree.
+    if (tellNewestTree !== setIsNewest) tellNewestTree(false);
+    tellNewestTree = setIsNewest;
   }, []);
   return isNewest;
 }
