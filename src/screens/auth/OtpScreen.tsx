@@ -50,7 +50,12 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
     >
       <CodeBoxes key={attempt} locked={verify.busy} onComplete={verify.run} />
       {verify.busy && <Spinner size="small" inline />}
-      <ResendRow secondsLeft={countdown.secondsLeft} sending={resend.busy} onResend={resend.run} />
+      <ResendRow
+        secondsLeft={countdown.secondsLeft}
+        sending={resend.busy}
+        // A resend is a newer attempt to sign in, and would void the code that is being checked.
+        onResend={() => !verify.busy && resend.run()}
+      />
     </AuthStep>
   );
 }

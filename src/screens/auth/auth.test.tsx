@@ -142,6 +142,22 @@ describe('the one-time code', () => {
     expect(takeAlerts()).toEqual(['Code sent / A new verification code has been sent.']);
     expectTexts('Resend code in 2:00');
   });
+
+  const typeCode = () => type('Digit 1', '12345');
+  const resend = () => press('Resend code');
+
+  test.each([
+    ['"Resend code" is pressed while it is checked', typeCode, resend],
+    ['it is typed while a resend is under way', resend, typeCode],
+  ])('signs in when %s', async (_case, slowStep, meanwhile) => {
+    await askForCode();
+    await passTime(120_000);
+    const release = service.hold(OTP);
+    await slowStep();
+    await meanwhile();
+    await settle(release);
+    expect(currentRoute()).toBe('DashboardMain');
+  });
 });
 
 describe("a reply to Priya's sign-in leaves Jordan's alone", () => {
