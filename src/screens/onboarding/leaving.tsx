@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
 
+import { currentSignInScope } from '@/core/api/signInScope';
 import type { ViewRole } from '@/core/domain';
 import { useAuthStore } from '@/core/session/authStore';
 import { useAppStore } from '@/core/state/appStore';
@@ -41,9 +42,10 @@ export function useFinishSetup(role: ViewRole, readyMessage: string, save: () =>
   const completeOnboarding = useCompleteOnboarding();
 
   return useAction(async () => {
+    const scope = currentSignInScope();
     await save();
     await useAppStore.getState().loadProfiles();
-    if (!navigation.isFocused()) return;
+    if (scope.ended || !navigation.isFocused()) return;
     useAppStore.getState().setViewRole(role);
     await completeOnboarding();
     showAlert("You're set", readyMessage);

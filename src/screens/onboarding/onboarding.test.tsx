@@ -105,6 +105,17 @@ test.each([
   expect(field(label)).toHaveDisplayValue('Half a thought');
 });
 
+test('a setup whose reload finds the sign-in expired says nothing over the login screen', async () => {
+  await giveName();
+  await press(/I run a business/);
+  const release = service.hold('PUT /business/update');
+  await press('Finish setup');
+  service.expireAccessTokens();
+  service.sandbox.db.refreshTokens.clear();
+  await settle(release);
+  expect([currentRoute(), takeAlerts()]).toEqual(['Login', []]);
+});
+
 test.each([
   [/I want to work shifts/, 'Display name', 'Your name'],
   [/I run a business/, 'Business name', 'Business name'],
