@@ -77,6 +77,26 @@ test.each([
   expect(screen.getAllByText('Who?')).toHaveLength(1);
 });
 
+test.each([
+  ['before a load that holds it shows once', 'Who?', 'answer', 1],
+  ['after the load shows even if it repeats the last', 'Anyone?', 'load', 2],
+])('an answer that comes %s', async (_case, lastQuestion, first, count) => {
+  await launch('maya');
+  service.reply(`GET ${thread()}`, [
+    { role: 'user', content: lastQuestion },
+    { role: 'assistant', content: 'Nobody.' },
+  ]);
+  service.reply(`POST ${thread()}`, { response: 'Nobody.' });
+  const releaseLoad = service.hold(`GET ${thread()}`);
+  const releaseAnswer = service.hold(`POST ${thread()}`);
+  await press('AI assistant');
+  await ask('Who?');
+  if (first === 'answer') await settle(releaseAnswer);
+  await settle(releaseLoad);
+  await settle(releaseAnswer);
+  expect(screen.getAllByText('Nobody.')).toHaveLength(count);
+});
+
 test("a late answer stays out of another business's thread", async () => {
   await launch('maya');
   await press('AI assistant');

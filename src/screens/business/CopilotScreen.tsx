@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getCopilotThread, sendCopilotMessage } from '@/core/api/copilot';
 import { errorMessage } from '@/core/api/errors';
@@ -67,12 +67,19 @@ export function CopilotScreen() {
 
 function Assistant({ businessId }: { businessId: number }) {
   const [input, setInput] = useState('');
-  const fetchThread = useCallback(() => loadThread(businessId), [businessId]);
+  // An answer is appended long after the press, when that moment's `loading` is out of date.
+  const loadHasEnded = useRef(false);
+  const fetchThread = useCallback(
+    () => loadThread(businessId).finally(() => (loadHasEnded.current = true)),
+    [businessId],
+  );
   const { data: thread, loading, update } = useList(fetchThread);
 
   // A load that is under way may come back with the new question, and its answer, already at its end.
-  const append = (line: ChatLine) =>
-    update((earlier) => (loading && endsWith(rowsOf(earlier), line) ? earlier : [line, ...rowsOf(earlier)]));
+  function append(line: ChatLine) {
+    const racing = !loadHasEnded.current;
+    update((earlier) => (racing && endsWith(rowsOf(earlier), line) ? earlier : [line, ...rowsOf(earlier)]));
+  }
 
   const ask = useAction(async (typed: string) => {
     const question = typed.trim();
