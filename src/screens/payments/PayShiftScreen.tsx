@@ -58,8 +58,11 @@ function Payment({ shiftRequestId }: { shiftRequestId: ShiftRequestId }) {
   }
 
   function interrupt(message: string | null) {
-    if (completionRequested.current) complete();
-    else if (message && !completed.current) page.fail(message);
+    if (completionRequested.current) return complete();
+    if (!message || completed.current) return;
+    // A page that has loaded may have taken the payment.
+    if (pageHasLoaded.current) announceOwnChange(shiftRequestId);
+    page.fail(message);
   }
 
   function leave() {

@@ -24,6 +24,7 @@ import { webView } from '@test/webView';
 import { invoiceAmount, invoiceStatus } from './invoiceRules';
 import { isCompletionAddress } from './paymentRules';
 
+const DETAILS = 'GET /shift_request/shift_request_details';
 const EXPIRED = 'This secure payment session expired. Start a fresh one to continue.';
 const DONE_WITHOUT_QUERY = 'https://api.vantello.example/business/dashboard';
 const DONE = `${DONE_WITHOUT_QUERY}?invoice=1`;
@@ -71,7 +72,7 @@ describe('paying a shift', () => {
     expect(currentRoute()).toBe('ShiftDetail');
     expectTexts('✓ Paid');
     expect(hasControl('Pay shift')).toBe(false);
-    expect(service.sent('GET /shift_request/shift_request_details')).toHaveLength(2);
+    expect(service.sent(DETAILS)).toHaveLength(2);
   });
 
   test('an error at a completion address that a form has posted to is no interruption', async () => {
@@ -79,7 +80,7 @@ describe('paying a shift', () => {
     await loadPage();
     await webView.load(DONE, 401);
     expect(currentRoute()).toBe('ShiftDetail');
-    expect(service.sent('GET /shift_request/shift_request_details')).toHaveLength(2);
+    expect(service.sent(DETAILS)).toHaveLength(2);
   });
 
   test.each([
@@ -110,12 +111,30 @@ describe('paying a shift', () => {
     expectNoTexts(EXPIRED);
   });
 
-  test('closing asks first only once a page has loaded', async () => {
+  test.each([
+    ['loses its renderer', webView.loseRenderer],
+    ['fails a later load', () => webView.failToLoad()],
+    ['answers 503', () => webView.answerWith(503)],
+  ])('a page that takes the payment and then %s leads back to the paid shift', async (_case, fail) => {
+    await openPayment();
+    await loadPage();
+    await service.sandbox.app.request(webView.url() ?? '', { method: 'POST' });
+    await fail();
+    expectTexts('Payment interrupted');
+
+    await systemBack();
+    expectTexts('✓ Paid');
+    expect(service.sent(DETAILS)).toHaveLength(2);
+  });
+
+  test('closing asks first only once a page has loaded, and reloads nothing', async () => {
     await openPayment();
     await press('Close');
     expect(currentRoute()).toBe('ShiftDetail');
 
     await press('Pay shift');
+    await webView.failToLoad();
+    await press('Try again');
     await loadPage();
     await press('Close');
     await answerAlert('Stay');
@@ -123,6 +142,7 @@ describe('paying a shift', () => {
     await press('Close');
     await answerAlert('Leave');
     expect(currentRoute()).toBe('ShiftDetail');
+    expect(service.sent(DETAILS)).toHaveLength(1);
   });
 
   test('a reply without an address cannot start the payment', async () => {
